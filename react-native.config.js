@@ -1,0 +1,6 @@
+module.exports = {
+  project: {
+    android: {sourceDir: './android'},
+    ios: {sourceDir: './ios'},
+  },
+};

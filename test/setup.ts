@@ -1,0 +1,1 @@
+// Jest-wide setup: the platform fakes every test starts from.

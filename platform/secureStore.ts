@@ -1,0 +1,26 @@
+import * as Keychain from 'react-native-keychain';
+
+/**
+ * Secrets (the sign-in and IM tokens) in the Keychain / Keystore: one generic password per key,
+ * the key doubling as the service name so the key names stay what they always were.
+ */
+const serviceOf = (key: string) => `com.torvi.partners.${key}`;
+
+export async function getSecret(key: string): Promise<string | null> {
+  const found = await Keychain.getGenericPassword({service: serviceOf(key)});
+  return found === false ? null : found.password;
+}
+
+export async function setSecret(key: string, value: string): Promise<void> {
+  const stored = await Keychain.setGenericPassword(key, value, {service: serviceOf(key)});
+  if (stored === false) {
+    throw new Error(`secure store refused to keep "${key}"`);
+  }
+}
+
+export async function removeSecret(key: string): Promise<void> {
+  await Keychain.resetGenericPassword({service: serviceOf(key)});
+}
+
+/** On the phone secrets live apart from the plain key-value store. */
+export const keptApartFromPlainStore = true;

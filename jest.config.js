@@ -4,7 +4,7 @@ module.exports = {
   testTimeout: 20000,
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // These packages ship untranspiled ESM; everything else in node_modules is plain CommonJS.
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@revopush|react-native-keychain|react-native-device-info|react-native-get-random-values|uuid)/)',

@@ -1,1 +1,15 @@
-// Jest-wide setup: the platform fakes every test starts from.
+// Jest-wide setup: the platform fakes every test starts from. Append, don't rewrite.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {resetPlatformFakes} from './platformFakes';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('react-native-keychain', () => require('./platformFakes').keychainFake);
+jest.mock('@revopush/react-native-code-push', () => require('./platformFakes').codePushFake);
+jest.mock('react-native-device-info', () => require('./platformFakes').deviceInfoFake);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetPlatformFakes();
+});

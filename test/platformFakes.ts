@@ -1,0 +1,67 @@
+/**
+ * In-memory stand-ins for the native platform libraries, so tests can see and steer what the
+ * app stores and asks. `test/setup.ts` installs them for every test.
+ */
+
+type Credentials = {username: string; password: string; service: string};
+
+const secrets = new Map<string, Credentials>();
+let keychainFailure: Error | null = null;
+
+export const keychainFake = {
+  async getGenericPassword(options?: {service?: string}): Promise<false | Credentials> {
+    if (keychainFailure) {
+      throw keychainFailure;
+    }
+    return secrets.get(options?.service ?? '') ?? false;
+  },
+  async setGenericPassword(username: string, password: string, options?: {service?: string}) {
+    if (keychainFailure) {
+      throw keychainFailure;
+    }
+    const service = options?.service ?? '';
+    secrets.set(service, {username, password, service});
+    return {service, storage: 'fake'};
+  },
+  async resetGenericPassword(options?: {service?: string}) {
+    return secrets.delete(options?.service ?? '');
+  },
+};
+
+/** Secrets as the app stored them, by key name ("token", "rongToken"). */
+export function storedSecrets(): Record<string, string> {
+  return Object.fromEntries([...secrets.values()].map(c => [c.username, c.password]));
+}
+
+export function putSecret(key: string, value: string): void {
+  secrets.set(`com.torvi.partners.${key}`, {username: key, password: value, service: `com.torvi.partners.${key}`});
+}
+
+/** Makes every keychain read and write fail until the next test. */
+export function failKeychain(error = new Error('keychain unavailable')): void {
+  keychainFailure = error;
+}
+
+let runningUpdate: {label?: unknown} | null = null;
+export const codePushFake = {
+  sync: jest.fn(async () => 0),
+  getUpdateMetadata: jest.fn(async () => runningUpdate),
+};
+
+/** The code update the fake service reports as running (null: none). */
+export function setRunningUpdate(update: {label?: unknown} | null): void {
+  runningUpdate = update;
+}
+
+export const deviceInfoFake = {
+  getVersion: () => '2.3.0',
+  getBuildNumber: () => '230',
+};
+
+export function resetPlatformFakes(): void {
+  secrets.clear();
+  keychainFailure = null;
+  runningUpdate = null;
+  codePushFake.sync.mockClear();
+  codePushFake.getUpdateMetadata.mockClear();
+}

@@ -1,0 +1,31 @@
+import React, {useEffect, useState} from 'react';
+import {VYNavigation} from '../navigation/VYNavigation';
+import type {HostAlertProps, HostPageProps} from '../navigation/hostTypes';
+import {LoadingView} from '../baseview';
+import {syncCodeUpdate} from '../platform/codeUpdate';
+import {currentDeploymentKey} from './DeploymentKeys';
+
+const isRenderable = (element: unknown): element is React.ReactElement =>
+  React.isValidElement(element);
+
+/**
+ * The root view the host mounts for every page. The page is created once per mount: creating
+ * it takes its parameters out of the navigator's one-time store, so a re-render must not do it
+ * again.
+ */
+export function RootPage(props: HostPageProps) {
+  const [page] = useState(() => VYNavigation.renderPageByConfig({...props}));
+
+  useEffect(() => {
+    // Every page mount asks for an update, not just the first: partners keep the app open for days.
+    syncCodeUpdate(currentDeploymentKey());
+  }, []);
+
+  return isRenderable(page) ? page : <LoadingView />;
+}
+
+/** The root view of an alert window the host lays over pages. */
+export function AlertRoot(props: HostAlertProps) {
+  const [alert] = useState(() => VYNavigation.renderAlertByConfig({...props}));
+  return isRenderable(alert) ? alert : <LoadingView />;
+}

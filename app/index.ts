@@ -1,0 +1,4 @@
+// The app's entry: loading it runs the start-up once per process.
+import {startApp} from './startup';
+
+startApp();

@@ -1,0 +1,20 @@
+/**
+ * The route and alert tables. Pages are listed in their fixed order; the four tab pages form
+ * the group "tabs" (School, BusinessCondition, ShopManage, mine), registered after the single
+ * pages. Each page is added here as it is built.
+ */
+import type {ComponentType} from 'react';
+
+type RouteGroup = {path: string; childRoutes: RouteEntry[]};
+export type RouteEntry = ComponentType<any> | RouteGroup;
+
+export const singlePages: ComponentType<any>[] = [];
+
+export const tabPages: ComponentType<any>[] = [];
+
+export function appRoutes(): RouteEntry[] {
+  // An empty group is rejected by the registry as a wrong route, so it joins only with pages.
+  return tabPages.length > 0 ? [...singlePages, {path: 'tabs', childRoutes: tabPages}] : [...singlePages];
+}
+
+export const appAlerts: ComponentType<any>[] = [];

@@ -1,15 +1,15 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'dist/', 'coverage/'],
-  rules: {
-    // Pages are classes the decorator frames; their handlers are instance fields.
-    'react/no-unstable-nested-components': ['error', {allowAsProps: true}],
-  },
+  ignorePatterns: ['node_modules/', 'dist/', 'coverage/', 'app/generated/'],
   overrides: [
     {
-      files: ['e2e/**', 'scripts/**', 'server/**', 'webshell/**', '*.mts'],
+      files: ['e2e/**', 'scripts/**', 'server/**', 'webshell/**', '*.mts', '*.mjs'],
       env: {node: true, browser: true},
+    },
+    {
+      files: ['*.mjs'],
+      parserOptions: {sourceType: 'module', ecmaVersion: 'latest', requireConfigFile: false},
     },
   ],
 };

@@ -22,10 +22,34 @@ export function homeTabSet(): PageConfig {
       tabCount: 4,
       tintColor: AppConfig.mainColor,
       pages: [
-        {pageType: 'JSPage', pagePath: 'tabs/School', tabBarTitle: '培训', unSelectTabBarIcon: iconTrain, selectTabBarIcon: iconTrainSelected},
-        {pageType: 'JSPage', pagePath: 'tabs/BusinessCondition', tabBarTitle: '分成', unSelectTabBarIcon: iconMaterial, selectTabBarIcon: iconMaterialSelected},
-        {pageType: 'JSPage', pagePath: 'tabs/ShopManage', tabBarTitle: '店铺', unSelectTabBarIcon: iconShop, selectTabBarIcon: iconShopSelected},
-        {pageType: 'JSPage', pagePath: 'tabs/mine', tabBarTitle: '我的', unSelectTabBarIcon: iconMine, selectTabBarIcon: iconMineSelected},
+        {
+          pageType: 'JSPage',
+          pagePath: 'tabs/School',
+          tabBarTitle: '培训',
+          unSelectTabBarIcon: iconTrain,
+          selectTabBarIcon: iconTrainSelected,
+        },
+        {
+          pageType: 'JSPage',
+          pagePath: 'tabs/BusinessCondition',
+          tabBarTitle: '分成',
+          unSelectTabBarIcon: iconMaterial,
+          selectTabBarIcon: iconMaterialSelected,
+        },
+        {
+          pageType: 'JSPage',
+          pagePath: 'tabs/ShopManage',
+          tabBarTitle: '店铺',
+          unSelectTabBarIcon: iconShop,
+          selectTabBarIcon: iconShopSelected,
+        },
+        {
+          pageType: 'JSPage',
+          pagePath: 'tabs/mine',
+          tabBarTitle: '我的',
+          unSelectTabBarIcon: iconMine,
+          selectTabBarIcon: iconMineSelected,
+        },
       ],
     },
   };

@@ -14,7 +14,9 @@ export const tabPages: ComponentType<any>[] = [];
 
 export function appRoutes(): RouteEntry[] {
   // An empty group is rejected by the registry as a wrong route, so it joins only with pages.
-  return tabPages.length > 0 ? [...singlePages, {path: 'tabs', childRoutes: tabPages}] : [...singlePages];
+  return tabPages.length > 0
+    ? [...singlePages, {path: 'tabs', childRoutes: tabPages}]
+    : [...singlePages];
 }
 
 export const appAlerts: ComponentType<any>[] = [];

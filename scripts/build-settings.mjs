@@ -37,7 +37,13 @@ const settings = {
     local.codePushDeployment,
     base.codePushDeployment,
   ),
-  businessApi: pick('businessApi', ENVIRONMENTS, env.TORVI_BUSINESS_API, local.businessApi, base.businessApi),
+  businessApi: pick(
+    'businessApi',
+    ENVIRONMENTS,
+    env.TORVI_BUSINESS_API,
+    local.businessApi,
+    base.businessApi,
+  ),
   webBusinessApi: pick(
     'webBusinessApi',
     ENVIRONMENTS,
@@ -51,7 +57,10 @@ const settings = {
 
 for (const name of ENVIRONMENTS) {
   const url =
-    env[`TORVI_API_HOST_${name.toUpperCase()}`] ?? local.apiHosts?.[name] ?? base.apiHosts?.[name] ?? '';
+    env[`TORVI_API_HOST_${name.toUpperCase()}`] ??
+    local.apiHosts?.[name] ??
+    base.apiHosts?.[name] ??
+    '';
   if (url && !url.endsWith('/')) {
     throw new Error(`build setting apiHosts.${name} must end with "/": ${url}`);
   }
@@ -66,7 +75,9 @@ for (const name of DEPLOYMENTS) {
     '';
   if (key && !KEY_SHAPE.test(key)) {
     // Never print the key itself: it is a secret of the build.
-    throw new Error(`build setting deploymentKeys.${name} is not a deployment key (37 to 64 of A-Z a-z 0-9 - _)`);
+    throw new Error(
+      `build setting deploymentKeys.${name} is not a deployment key (37 to 64 of A-Z a-z 0-9 - _)`,
+    );
   }
   settings.deploymentKeys[name] = key;
 }

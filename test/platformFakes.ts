@@ -34,7 +34,11 @@ export function storedSecrets(): Record<string, string> {
 }
 
 export function putSecret(key: string, value: string): void {
-  secrets.set(`com.torvi.partners.${key}`, {username: key, password: value, service: `com.torvi.partners.${key}`});
+  secrets.set(`com.torvi.partners.${key}`, {
+    username: key,
+    password: value,
+    service: `com.torvi.partners.${key}`,
+  });
 }
 
 /** Makes every keychain read and write fail until the next test. */

@@ -1,0 +1,4 @@
+// The base view kit: what pages, the page frame and the app shell import from `baseview`.
+export {BaseViewConfig, VYBaseViewConfig, readImageSource} from './BaseViewConfig';
+export type {BaseViewConfigRecord} from './BaseViewConfig';
+export * from './stateViews';

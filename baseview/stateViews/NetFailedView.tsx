@@ -1,0 +1,184 @@
+import React from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {platformOS} from '../../platform/os';
+import {BaseViewConfig} from '../BaseViewConfig';
+import netErrorImage from '../images/net_error.png';
+import serverErrorImage from '../images/server_error.png';
+import {DismissKeyboardArea} from './DismissKeyboardArea';
+import {isRecord, readFunction, readImage, readText} from './readers';
+
+/** The failure of a request as the pages pass it on: the backend's answer, or what was thrown. */
+export type NetFailedInfo = {resultCode?: number; resultDesc?: string} | Error;
+
+export type NetFailedViewProps = {
+  netFailedInfo?: NetFailedInfo;
+  callback?: () => void;
+  showReloadBtn?: boolean;
+  /** Main text; replaces the error text. */
+  title?: string;
+  buttonText?: string;
+  style?: StyleProp<ViewStyle>;
+  source?: ImageSourcePropType;
+  imageStyle?: StyleProp<ImageStyle>;
+};
+
+/** Codes of our own, for failures that carry none. */
+export const NetFailedCode = {
+  exception: -666000,
+  noInfo: -666001,
+  noCode: -666002,
+} as const;
+
+export type NetFailure = {code: number; text: string; exceptionText?: string};
+
+function isException(value: unknown): value is Error {
+  return value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
+}
+
+function textFormOf(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return 'Error';
+  }
+}
+
+/** A code as a number; backends and native modules send it as a number or a numeric text. */
+function readCode(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return value;
+  }
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) {
+    return Number(value);
+  }
+  return undefined;
+}
+
+/** The code and text that the failure view shows for what the page passed. */
+export function describeNetFailure(info: unknown): NetFailure {
+  if (info === undefined || info === null) {
+    return {code: NetFailedCode.noInfo, text: '未知错误'};
+  }
+  if (isException(info)) {
+    return {
+      code: NetFailedCode.exception,
+      text: '异常错误，请稍后再试',
+      exceptionText: textFormOf(info),
+    };
+  }
+  const record = isRecord(info) ? info : {};
+  const code = readCode(record.resultCode);
+  const desc = readText(record.resultDesc);
+  return {
+    code: code === undefined || code === 0 ? NetFailedCode.noCode : code,
+    text: desc === undefined || desc === '' ? '未知错误,请稍后再试' : desc,
+  };
+}
+
+/** Codes that mean "no network" as each system reports them (time-out, offline). */
+const notConnectedCodes: Record<'android' | 'ios', readonly number[]> = {
+  ios: [-1001, -1009],
+  android: [1006, 1007],
+};
+
+/** The failure picture: not-connected for the system's offline codes, else the server error. */
+export function netFailedPicture(
+  code: number,
+  source: ImageSourcePropType | undefined,
+): ImageSourcePropType {
+  if (notConnectedCodes[platformOS()].includes(code)) {
+    return BaseViewConfig.netNotConnectImage ?? netErrorImage;
+  }
+  return source ?? BaseViewConfig.serverErrorImage ?? serverErrorImage;
+}
+
+const warnNoCallback = () =>
+  console.warn('Warn: Check whether set callback function on NetFailedView~');
+
+/** The load-failed view: picture, what went wrong, its code and a retry button. */
+export function NetFailedView(props: NetFailedViewProps = {}): React.JSX.Element {
+  const {width: windowWidth} = useWindowDimensions();
+  const failure = describeNetFailure(props.netFailedInfo);
+  const title = readText(props.title);
+  const buttonText = readText(props.buttonText) ?? '刷新重试';
+  const callback = readFunction(props.callback) ?? warnNoCallback;
+  const themeColor = BaseViewConfig.themeColor ?? '#00A046';
+
+  let codeLine: string | undefined;
+  if (failure.code !== 0) {
+    codeLine =
+      failure.code === NetFailedCode.exception && failure.exceptionText !== undefined
+        ? failure.exceptionText
+        : `（错误码：${failure.code}）`;
+  }
+
+  const onPress = () => {
+    Keyboard.dismiss();
+    callback();
+  };
+
+  return (
+    <DismissKeyboardArea style={[styles.container, props.style]}>
+      <Image
+        source={netFailedPicture(failure.code, readImage(props.source))}
+        style={[styles.image, props.imageStyle]}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.title}>{title !== undefined && title !== '' ? title : failure.text}</Text>
+      {codeLine !== undefined ? (
+        <Text
+          style={[styles.codeLine, {maxWidth: Math.max(0, windowWidth - 60)}]}
+          numberOfLines={4}>
+          {codeLine}
+        </Text>
+      ) : null}
+      {props.showReloadBtn !== false ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPress}
+          style={({pressed}) => [
+            styles.button,
+            {borderColor: themeColor},
+            pressed ? styles.pressed : null,
+          ]}>
+          <Text style={[styles.buttonText, {color: themeColor}]}>{buttonText}</Text>
+        </Pressable>
+      ) : null}
+    </DismissKeyboardArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: '#F7F7F7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: {width: 260, height: 160},
+  title: {marginTop: 20, fontSize: 14, color: '#999999', textAlign: 'center'},
+  codeLine: {marginTop: 6, fontSize: 11, color: '#BBBBBB', textAlign: 'center'},
+  button: {
+    marginTop: 24,
+    width: 120,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: {opacity: 0.6},
+  buttonText: {fontSize: 15},
+});

@@ -1,0 +1,12 @@
+export {PageLoadingState} from './PageLoadingState';
+export type {PageLoadingStateValue, PageStateOptions} from './PageLoadingState';
+export {renderViewByLoadingState} from './renderViewByLoadingState';
+export {NullView} from './NullView';
+export type {NullViewProps} from './NullView';
+export {LoadingView} from './LoadingView';
+export type {LoadingViewProps} from './LoadingView';
+export {EmptyView} from './EmptyView';
+export type {EmptyViewProps} from './EmptyView';
+export {NetFailedView, NetFailedCode, describeNetFailure} from './NetFailedView';
+export type {NetFailedInfo, NetFailedViewProps, NetFailure} from './NetFailedView';
+export {DismissKeyboardArea} from './DismissKeyboardArea';

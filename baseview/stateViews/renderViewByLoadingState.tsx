@@ -1,0 +1,40 @@
+import React from 'react';
+import {EmptyView} from './EmptyView';
+import {LoadingView} from './LoadingView';
+import {NetFailedView} from './NetFailedView';
+import {NullView} from './NullView';
+import {PageLoadingState, type PageStateOptions} from './PageLoadingState';
+import {isRecord} from './readers';
+
+/** A props record as given, or none when it is not a record (the views read each prop anyway). */
+function propsOf<T extends object>(value: T | undefined): T | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+/**
+ * Picks the content of a loading page from its state options: one of the state views, or the
+ * page's own content once it has loaded. Options that are missing or not a record show the empty
+ * grey area, quietly: a page may ask before it has any state.
+ */
+export function renderViewByLoadingState(
+  options: PageStateOptions | null | undefined,
+  renderContent?: () => React.ReactNode,
+): React.ReactNode {
+  const given: unknown = options;
+  if (!isRecord(given) || options == null) {
+    return <NullView />;
+  }
+  switch (options.loadingState) {
+    case PageLoadingState.loading:
+      return <LoadingView {...propsOf(options.loadingProps)} />;
+    case PageLoadingState.fail:
+      return <NetFailedView {...propsOf(options.netFailedProps)} />;
+    case PageLoadingState.empty:
+      return <EmptyView {...propsOf(options.emptyProps)} />;
+    case PageLoadingState.success:
+      return typeof renderContent === 'function' ? renderContent() : <NullView />;
+    default:
+      console.warn('make sure you set right state');
+      return <NullView />;
+  }
+}

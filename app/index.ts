@@ -1,4 +1,5 @@
 // The app's entry: loading it runs the start-up once per process.
+import './utils/dateFormat';
 import {startApp} from './startup';
 
 startApp();

@@ -13,3 +13,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetPlatformFakes();
 });
+
+// The app installs `Date.prototype.Format` when it loads; page tests get it the same way.
+import '../app/utils/dateFormat';

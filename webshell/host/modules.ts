@@ -25,8 +25,8 @@ export interface HostModuleOptions {
 export function createHostModules(model: HostModel, options: HostModuleOptions = {}): HostModules {
   const warn = options.warn ?? ((message: string) => console.warn(message));
   const guard =
-    <A extends unknown[], R>(method: string, run: (...args: A) => R, fallback: R) =>
-    (...args: A): R => {
+    <A extends unknown[], R>(method: string, run: (...args: A) => R, fallback?: R) =>
+    (...args: A): R | undefined => {
       try {
         options.onCall?.(method, args);
         return run(...args);
@@ -38,7 +38,7 @@ export function createHostModules(model: HostModel, options: HostModuleOptions =
   const answer =
     <A extends unknown[], R>(method: string, run: (...args: A) => R, fallback: R) =>
     (...args: A): Promise<R> =>
-      Promise.resolve(guard(method, run, fallback)(...args));
+      Promise.resolve(guard(method, run, fallback)(...args) ?? fallback);
 
   const navigation: VYNavigationNativeModule = {
     resetRoot: answer(
@@ -46,59 +46,50 @@ export function createHostModules(model: HostModel, options: HostModuleOptions =
       (config: PageConfig, animated: boolean) => model.resetRoot(config, animated),
       false,
     ),
-    push: guard(
-      'push',
-      (config: PageConfig, animated: boolean) => void model.push(config, animated),
-      undefined,
-    ),
-    replaceStackTopRoute: guard(
-      'replaceStackTopRoute',
-      (config: PageConfig, animated: boolean) => void model.replaceStackTopRoute(config, animated),
-      undefined,
-    ),
-    pop: guard('pop', (animated: boolean) => void model.pop(animated), undefined),
-    popToRoot: guard('popToRoot', (animated: boolean) => void model.popToRoot(animated), undefined),
-    popToRoute: guard(
-      'popToRoute',
-      (route: unknown, animated: boolean) => void model.popToRoute(route, animated),
-      undefined,
-    ),
-    setTabBarSelectedIndex: guard(
-      'setTabBarSelectedIndex',
-      (route: unknown, index: number) => void model.setTabBarSelectedIndex(route, index),
-      undefined,
-    ),
+    push: guard('push', (config: PageConfig, animated: boolean) => {
+      model.push(config, animated);
+    }),
+    replaceStackTopRoute: guard('replaceStackTopRoute', (config: PageConfig, animated: boolean) => {
+      model.replaceStackTopRoute(config, animated);
+    }),
+    pop: guard('pop', (animated: boolean) => {
+      model.pop(animated);
+    }),
+    popToRoot: guard('popToRoot', (animated: boolean) => {
+      model.popToRoot(animated);
+    }),
+    popToRoute: guard('popToRoute', (route: unknown, animated: boolean) => {
+      model.popToRoute(route, animated);
+    }),
+    setTabBarSelectedIndex: guard('setTabBarSelectedIndex', (route: unknown, index: number) => {
+      model.setTabBarSelectedIndex(route, index);
+    }),
     setTabBarItemBadgeValue: guard(
       'setTabBarItemBadgeValue',
-      (route: unknown, index: number, badge: string) =>
-        void model.setTabBarItemBadgeValue(route, index, badge),
-      undefined,
+      (route: unknown, index: number, badge: string) => {
+        model.setTabBarItemBadgeValue(route, index, badge);
+      },
     ),
     getRouteStack: answer('getRouteStack', () => model.getRouteStack(), []),
     isChildTab: answer('isChildTab', (route: unknown) => model.isChildTab(route), false),
-    showLaunchImageOnWindow: guard(
-      'showLaunchImageOnWindow',
-      () => model.showLaunchImageOnWindow(),
-      undefined,
+    showLaunchImageOnWindow: guard('showLaunchImageOnWindow', () =>
+      model.showLaunchImageOnWindow(),
     ),
-    removeLaunchImageFromWindow: guard(
-      'removeLaunchImageFromWindow',
-      () => model.removeLaunchImageFromWindow(),
-      undefined,
+    removeLaunchImageFromWindow: guard('removeLaunchImageFromWindow', () =>
+      model.removeLaunchImageFromWindow(),
     ),
-    alert: guard('alert', (request: HostAlertRequest) => void model.alert(request), undefined),
+    alert: guard('alert', (request: HostAlertRequest) => {
+      model.alert(request);
+    }),
     alertIsShow: answer('alertIsShow', (alertId: string) => model.alertIsShow(alertId), false),
-    removeAlert: guard(
-      'removeAlert',
-      (alertId: string) => void model.removeAlert(alertId),
-      undefined,
-    ),
+    removeAlert: guard('removeAlert', (alertId: string) => {
+      model.removeAlert(alertId);
+    }),
   };
   if (model.os === 'ios') {
     navigation.allowPopGestureRecognizer = guard(
       'allowPopGestureRecognizer',
       (first: unknown, second: unknown) => model.allowPopGestureRecognizer(first, second),
-      undefined,
     );
   }
 
@@ -107,8 +98,9 @@ export function createHostModules(model: HostModel, options: HostModuleOptions =
   const emitter: HostModules['NavigationEmitter'] = {
     invokeNativeCallBack: guard(
       'invokeNativeCallBack',
-      (record: {callBackID: string; params: unknown}) => void model.invokeNativeCallBack(record),
-      undefined,
+      (record: {callBackID: string; params: unknown}) => {
+        model.invokeNativeCallBack(record);
+      },
     ),
     addListener: () => {
       listeners += 1;

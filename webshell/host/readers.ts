@@ -80,10 +80,8 @@ export function readColor(value: unknown): string | undefined {
     return value.trim() || undefined;
   }
   if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 0xffffffff) {
-    const a = (value >>> 24) & 255;
-    const r = (value >>> 16) & 255;
-    const g = (value >>> 8) & 255;
-    const b = value & 255;
+    const byte = (shift: number) => Math.floor(value / 2 ** shift) % 256;
+    const [a, r, g, b] = [byte(24), byte(16), byte(8), byte(0)];
     return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
   }
   return undefined;

@@ -7,6 +7,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // These packages ship untranspiled ESM; everything else in node_modules is plain CommonJS.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@revopush|react-native-keychain|react-native-device-info|react-native-get-random-values|uuid)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@revopush|react-native-keychain|react-native-device-info|react-native-get-random-values|uuid|cookie)/)',
   ],
 };

@@ -16,3 +16,7 @@ beforeEach(async () => {
 
 // The app installs `Date.prototype.Format` when it loads; page tests get it the same way.
 import '../app/utils/dateFormat';
+
+// Helpers such as the fake host register their own undo here (test/cleanup.ts).
+import {runAfterTestCleanups} from './cleanup';
+afterEach(runAfterTestCleanups);

@@ -1,0 +1,176 @@
+import React, {type ComponentType} from 'react';
+import {DeviceEventEmitter, NativeModules, Platform} from 'react-native';
+import {act, render, type RenderResult} from '@testing-library/react-native';
+import {
+  createHostModules,
+  HostModel,
+  type BackResult,
+  type HostModules,
+  type HostOS,
+  type HostScene,
+  type SceneAlert,
+  type ScenePage,
+  type SceneTabBar,
+  type StackDescription,
+} from '../webshell/host';
+import {AlertRoot, RootPage} from '../app/RootPage';
+import {FakeHostScreen, type SceneSource} from './FakeHostScreen';
+import {afterThisTest} from './cleanup';
+
+/**
+ * The Jest stand-in for the native shell, over the same host model the webshell draws.
+ *
+ *   const host = installFakeHost({os: 'android'});
+ *   await startTheApp();                 // or VYNavigation.push(...), as the app does
+ *   await host.render();                 // every root view the host shows, live
+ *   await host.tapTab(2);                // the tab tap event; the app answers by selecting it
+ *   await host.systemBack();
+ *   expect(host.stacks()).toEqual([...]);
+ *
+ * Installing puts `VYNavigation` and `NavigationEmitter` on `NativeModules`, each method a
+ * `jest.fn` over the model, so tests can also assert exactly what the app sent. Host events go
+ * out on `DeviceEventEmitter`, where the navigator listens on both platforms under Jest.
+ * Everything is undone after the test.
+ */
+
+type Mocked<T> = {
+  [K in keyof T]-?: T[K] extends (...args: infer A) => infer R ? jest.Mock<R, A> : T[K];
+};
+
+export interface FakeHostOptions {
+  /** The emulated phone system; also sets `Platform.OS` for the test. Default: as it is. */
+  os?: HostOS;
+  /** The root components the host mounts; default the app's own page and alert roots. */
+  pageComponent?: ComponentType<any>;
+  alertComponent?: ComponentType<any>;
+}
+
+export interface FakeHost {
+  os: HostOS;
+  model: HostModel;
+  VYNavigation: Mocked<HostModules['VYNavigation']>;
+  NavigationEmitter: Mocked<HostModules['NavigationEmitter']>;
+  /** Draws what the host shows (all mounted root views, the tab bar, alerts) and follows it. */
+  render(): Promise<RenderResult>;
+  /** The page on screen: its root view's properties are `visiblePage()?.props`. */
+  visiblePage(): ScenePage | undefined;
+  /** The tab bar on screen, if any. */
+  tabBar(): SceneTabBar | undefined;
+  scene(): HostScene;
+  /** Taps a tab of the tab bar on screen: the host only tells the app. */
+  tapTab(index: number): Promise<void>;
+  /** Android's back key: the top alert first, then the top page. */
+  systemBack(): Promise<BackResult>;
+  /** A native page calling back a callback record the app gave it. */
+  callBackFromNativePage(callBackID: string, params?: unknown): Promise<void>;
+  /** Page paths of all stacks; a tab bar page as its tabs' stacks. */
+  stacks(): StackDescription;
+  /** Page paths of the current stack, bottom to top. */
+  currentStack(): string[];
+  alerts(): SceneAlert[];
+  uninstall(): void;
+}
+
+let installed: FakeHost | undefined;
+
+export function installFakeHost(options: FakeHostOptions = {}): FakeHost {
+  installed?.uninstall();
+  const previousOS = Platform.OS;
+  const os: HostOS = options.os ?? (Platform.OS === 'android' ? 'android' : 'ios');
+  if (options.os) {
+    Platform.OS = options.os;
+  }
+
+  const model = new HostModel({
+    os,
+    emit: (name, payload) => DeviceEventEmitter.emit(name, payload),
+    warn: message => console.warn(message),
+  });
+  const modules = createHostModules(model);
+  const VYNavigation = mockAll(modules.VYNavigation);
+  const NavigationEmitter = mockAll(modules.NavigationEmitter);
+  const nativeModules: Record<string, unknown> = NativeModules;
+  const previous = {
+    VYNavigation: nativeModules.VYNavigation,
+    NavigationEmitter: nativeModules.NavigationEmitter,
+  };
+  nativeModules.VYNavigation = VYNavigation;
+  nativeModules.NavigationEmitter = NavigationEmitter;
+
+  let scene = model.scene();
+  const listeners = new Set<() => void>();
+  model.subscribe(update => {
+    scene = update.scene;
+    listeners.forEach(listener => listener());
+  });
+  const source: SceneSource = {
+    subscribe: onChange => {
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+    current: () => scene,
+    tapTab: (index, bar) => {
+      model.tapTab(index, bar.route);
+    },
+  };
+
+  const host: FakeHost = {
+    os,
+    model,
+    VYNavigation,
+    NavigationEmitter,
+    render: () =>
+      render(
+        React.createElement(FakeHostScreen, {
+          source,
+          page: options.pageComponent ?? RootPage,
+          alert: options.alertComponent ?? AlertRoot,
+        }),
+      ),
+    visiblePage: () => model.visiblePage(),
+    tabBar: () =>
+      scene.layers.find((layer): layer is SceneTabBar => layer.layer === 'tabBar' && layer.visible),
+    scene: () => model.scene(),
+    tapTab: async index => {
+      await act(async () => {
+        model.tapTab(index);
+      });
+    },
+    systemBack: async () => {
+      let result: BackResult = 'atRoot';
+      await act(async () => {
+        result = model.systemBack();
+      });
+      return result;
+    },
+    callBackFromNativePage: async (callBackID, params) => {
+      await act(async () => {
+        model.callBackFromNativePage(callBackID, params);
+      });
+    },
+    stacks: () => model.describeStacks(),
+    currentStack: () => model.currentStackPaths(),
+    alerts: () => model.scene().alerts,
+    uninstall: () => {
+      if (installed !== host) {
+        return;
+      }
+      installed = undefined;
+      listeners.clear();
+      nativeModules.VYNavigation = previous.VYNavigation;
+      nativeModules.NavigationEmitter = previous.NavigationEmitter;
+      Platform.OS = previousOS;
+    },
+  };
+  installed = host;
+  afterThisTest(host.uninstall);
+  return host;
+}
+
+function mockAll<T extends object>(module: T): Mocked<T> {
+  const mocked: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(module)) {
+    mocked[name] = typeof value === 'function' ? jest.fn(value) : value;
+  }
+  return mocked as Mocked<T>;
+}

@@ -217,6 +217,26 @@ describe('push and completion', () => {
     ]);
   });
 
+  test('without a host nothing throws and nothing is kept for pages that cannot come', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    host.uninstall();
+    delete modules.VYNavigation;
+    expect(() => VYNavigation.push({pagePath: 'ExchangeHost', params: {host: 'x'}})).not.toThrow();
+    VYNavigation.push({pagePath: 'Live', pageType: PageType.NativePage, params: {onEnd: () => {}}});
+    await expect(
+      VYNavigation.resetRoot({
+        pagePath: 'tabs',
+        pageType: PageType.NativeTabPage,
+        tabConfigs: {pages: [{pagePath: 'tabs/School', params: {a: 1}}]},
+      }),
+    ).resolves.toBeUndefined();
+    expect(
+      VYNavigation.alert({alertPath: 'MaterialItemModal', params: {a: 1}, bindRoute: {}}),
+    ).toBeUndefined();
+    expect(VYNavigation.paramsTransitStack.size).toBe(0);
+    expect(warn).toHaveBeenCalledTimes(4);
+  });
+
   test('resetRoot is not animated by default and answers the host’s answer', async () => {
     host.answers.resetRoot = 'done';
     await expect(VYNavigation.resetRoot({pagePath: 'Login'})).resolves.toBe('done');

@@ -22,6 +22,7 @@ import {
   askNavigationHost,
   callNavigationHost,
   invokeNativeCallBack,
+  sendToNavigationHost,
   subscribeHostEvent,
   type HostSubscription,
 } from './nativeHost';
@@ -373,9 +374,7 @@ export class VYNavigator {
   push(config: PageConfig = {}, animated: boolean = true): void {
     const checked = this.checkPagePath(config, 'error');
     if (checked) {
-      this.throughPushInterceptor(checked, () =>
-        callNavigationHost('push', this.completeConfig(checked), Boolean(animated)),
-      );
+      this.throughPushInterceptor(checked, () => this.sendPage('push', checked, animated));
     }
   }
 
@@ -383,7 +382,7 @@ export class VYNavigator {
     const checked = this.checkPagePath(config, 'warn');
     if (checked) {
       this.throughPushInterceptor(checked, () =>
-        callNavigationHost('replaceStackTopRoute', this.completeConfig(checked), Boolean(animated)),
+        this.sendPage('replaceStackTopRoute', checked, animated),
       );
     }
   }
@@ -394,7 +393,31 @@ export class VYNavigator {
     if (!checked) {
       return Promise.resolve(undefined);
     }
-    return askNavigationHost('resetRoot', this.completeConfig(checked), Boolean(animated));
+    return Promise.resolve(this.sendPage('resetRoot', checked, animated));
+  }
+
+  /**
+   * Completes and sends one page request. When the host never got it, what was kept for the
+   * page is forgotten again: no page will ever come to take it.
+   */
+  private sendPage(
+    method: 'push' | 'replaceStackTopRoute' | 'resetRoot',
+    config: PageConfig,
+    animated: boolean,
+  ): unknown {
+    const kept: string[] = [];
+    const {sent, answer} = sendToNavigationHost(
+      method,
+      this.completeConfig(config, kept),
+      Boolean(animated),
+    );
+    if (!sent) {
+      for (const id of kept) {
+        this.paramsTransitStack.delete(id);
+        this.nativeCallbacks.delete(id);
+      }
+    }
+    return answer;
   }
 
   pop(animated: boolean = true): void {
@@ -498,7 +521,7 @@ export class VYNavigator {
    * parameters here instead of sending them. Works on a copy: a caller may push the same
    * configuration object again and must find its parameters still in it.
    */
-  private completeConfig(config: PageConfig): PageConfig {
+  private completeConfig(config: PageConfig, kept: string[]): PageConfig {
     const out: PageConfig = {...config};
     out.pagePath = resolvePlatformPath(config.pagePath);
     if (config.pageType !== undefined && !isPageType(config.pageType)) {
@@ -512,16 +535,18 @@ export class VYNavigator {
     out.uniqueId = newUniqueId();
 
     if (pageType === PageType.JSPage) {
-      this.keepParams(out.uniqueId, config.params);
+      this.keepParams(out.uniqueId, config.params, kept);
       delete out.params;
     } else if (pageType === PageType.NativeTabPage) {
       const tabConfigs: TabConfigs = isRecord(config.tabConfigs) ? {...config.tabConfigs} : {};
       tabConfigs.isJS = true;
       const pages: unknown[] = Array.isArray(tabConfigs.pages) ? tabConfigs.pages : [];
-      tabConfigs.pages = pages.filter(isRecord).map(page => this.completeTabPage(page));
+      tabConfigs.pages = pages.filter(isRecord).map(page => this.completeTabPage(page, kept));
       out.tabConfigs = tabConfigs;
     } else {
-      out.params = isRecord(config.params) ? this.functionsToHostCallbacks(config.params) : {};
+      out.params = isRecord(config.params)
+        ? this.functionsToHostCallbacks(config.params, kept)
+        : {};
     }
 
     if (isRecord(out.tabConfigs)) {
@@ -530,7 +555,7 @@ export class VYNavigator {
     return out;
   }
 
-  private completeTabPage(page: TabPageConfig): TabPageConfig {
+  private completeTabPage(page: TabPageConfig, kept: string[]): TabPageConfig {
     const out: TabPageConfig = {...page};
     const path = resolvePlatformPath(page.pagePath);
     if (path !== undefined) {
@@ -539,15 +564,17 @@ export class VYNavigator {
     out.pageType = isPageType(page.pageType) ? page.pageType : PageType.JSPage;
     out.uniqueId = newUniqueId();
     if (out.pageType === PageType.JSPage && page.params !== undefined) {
-      this.keepParams(out.uniqueId, page.params);
+      this.keepParams(out.uniqueId, page.params, kept);
       delete out.params;
     }
     return out;
   }
 
-  private keepParams(uniqueId: string, params: unknown): void {
+  /** Stores the parameters of one showing; `kept` (when given) collects the ids stored. */
+  private keepParams(uniqueId: string, params: unknown, kept?: string[]): void {
     if (isRecord(params)) {
       this.paramsTransitStack.set(uniqueId, params);
+      kept?.push(uniqueId);
     }
   }
 
@@ -561,7 +588,7 @@ export class VYNavigator {
   }
 
   /** A native page cannot hold a JS function: it gets a record and calls back by event. */
-  private functionsToHostCallbacks(params: AnyRecord): AnyRecord {
+  private functionsToHostCallbacks(params: AnyRecord, kept: string[]): AnyRecord {
     const out: AnyRecord = {};
     for (const [key, value] of Object.entries(params)) {
       if (typeof value === 'function') {
@@ -570,6 +597,7 @@ export class VYNavigator {
           valueType: 'function',
         };
         this.nativeCallbacks.set(record.callBackID, value as (params: unknown) => unknown);
+        kept.push(record.callBackID);
         this.listenToNativeCallbacks();
         out[key] = record;
       } else {
@@ -662,7 +690,6 @@ export class VYNavigator {
       return undefined;
     }
     const alertId = newUniqueId();
-    this.keepParams(alertId, params);
     const request: HostAlertRequest = {
       alertPath,
       level,
@@ -670,7 +697,12 @@ export class VYNavigator {
       needForce: needForce === true,
       bindRoute: isRecord(bindRoute) ? bindRoute : {},
     };
-    callNavigationHost('alert', request);
+    // Stored before sending: a host may mount the window before `alert` returns.
+    this.keepParams(alertId, params);
+    if (!sendToNavigationHost('alert', request).sent) {
+      this.paramsTransitStack.delete(alertId);
+      return undefined;
+    }
     return alertId;
   }
 

@@ -29,31 +29,45 @@ function readModule(name: string): Record<string, unknown> | undefined {
   return isRecord(module) ? module : undefined;
 }
 
+export interface HostSendResult {
+  /** Whether the host received the call (it may still fail later, on its side). */
+  sent: boolean;
+  answer: unknown;
+}
+
 /**
  * Calls one method of `NativeModules.VYNavigation`. A missing module or method, or a host that
- * throws, is a console warning and answers undefined: a navigation request must never bring a
- * page down.
+ * throws, is a console warning and `sent: false`: a navigation request must never bring a page
+ * down.
  */
-export function callNavigationHost<M extends Method>(
+export function sendToNavigationHost<M extends Method>(
   method: M,
   ...args: Parameters<NonNullable<VYNavigationNativeModule[M]>>
-): unknown {
+): HostSendResult {
   const module = readModule('VYNavigation');
   if (!module) {
     console.warn(`VYNavigation native module is missing, ${method} was not sent`);
-    return undefined;
+    return {sent: false, answer: undefined};
   }
   const fn = module[method];
   if (typeof fn !== 'function') {
     console.warn(`VYNavigation.${method} is missing in the native module, the call was dropped`);
-    return undefined;
+    return {sent: false, answer: undefined};
   }
   try {
-    return fn.apply(module, args);
+    return {sent: true, answer: fn.apply(module, args)};
   } catch (error) {
     console.warn(`VYNavigation.${method} failed in the native module`, error);
-    return undefined;
+    return {sent: false, answer: undefined};
   }
+}
+
+/** The same when only the answer matters: undefined when the call could not be sent. */
+export function callNavigationHost<M extends Method>(
+  method: M,
+  ...args: Parameters<NonNullable<VYNavigationNativeModule[M]>>
+): unknown {
+  return sendToNavigationHost(method, ...args).answer;
 }
 
 /**

@@ -1,5 +1,22 @@
+import {readPartnerInfo} from '../api/answers';
+import {postJson} from '../api/client';
+import {isRecord} from '../api/readers';
+import {AppConfig} from './AppConfig';
+
 /**
- * Fetching the signed-in partner's record into `AppConfig.userInfo` when the home tabs open.
- * The request goes through the backend client, which is wired in here.
+ * Starts fetching the signed-in partner's record into `AppConfig.userInfo` when the home tabs
+ * open; nobody waits for it. A failure, or an answer that is no record, is silent and keeps
+ * the record held before.
  */
-export function fetchPartnerRecord(): void {}
+export function fetchPartnerRecord(): void {
+  // Sent through the client directly: the typed `getUserInfo` cannot tell a record answer from
+  // none, and none must not wipe the record held.
+  postJson('eng/getUserInfo').then(
+    data => {
+      if (isRecord(data)) {
+        AppConfig.userInfo = readPartnerInfo(data);
+      }
+    },
+    () => {},
+  );
+}

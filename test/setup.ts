@@ -20,3 +20,8 @@ import '../app/utils/dateFormat';
 // Helpers such as the fake host register their own undo here (test/cleanup.ts).
 import {runAfterTestCleanups} from './cleanup';
 afterEach(runAfterTestCleanups);
+
+// No test reaches the network: a request that a test did not stub fails like a lost connection.
+beforeEach(() => {
+  global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
+});

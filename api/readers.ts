@@ -1,0 +1,95 @@
+/**
+ * Small readers for untrusted data (backend answers, host events). Each one answers a value of
+ * the type asked for, so a wrong type in an answer shows as absent instead of crashing a page.
+ */
+
+export type UnknownRecord = Readonly<Record<string, unknown>>;
+
+/** An identifier as the backend sends it: a text or a number, passed back unchanged. */
+export type Id = string | number;
+
+const EMPTY_RECORD: UnknownRecord = Object.freeze({});
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value when it is a record (not a list), else an empty record. */
+export function readRecord(value: unknown): UnknownRecord {
+  return isRecord(value) ? value : EMPTY_RECORD;
+}
+
+/** The value when it is a record, else nothing: for members whose absence the page shows. */
+export function readOptionalRecord(value: unknown): UnknownRecord | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+/**
+ * A text, or "" when absent. A finite number is given as its text: amounts and counts are shown
+ * as sent, and a backend that sends 12.5 instead of "12.5" still means 12.5.
+ */
+export function readText(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return String(value);
+  }
+  return '';
+}
+
+const NUMERIC_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+/** A finite number (a text holding just a number counts), else nothing. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value === 'string' && NUMERIC_TEXT.test(value)) {
+    return Number(value);
+  }
+  return undefined;
+}
+
+/** True only for the JSON value true: a flag that is anything else counts as off. */
+export function readFlag(value: unknown): boolean {
+  return value === true;
+}
+
+/** An identifier (non-empty text or finite number), or "" when there is none. */
+export function readId(value: unknown): Id {
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return value;
+  }
+  return '';
+}
+
+/** The value when it is a list, else an empty list. */
+export function readList(value: unknown): readonly unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The records of a list, each read by `readItem`; elements that are no record are left out. */
+export function readListOf<T>(value: unknown, readItem: (item: UnknownRecord) => T): T[] {
+  const items: T[] = [];
+  for (const element of readList(value)) {
+    if (isRecord(element)) {
+      items.push(readItem(element));
+    }
+  }
+  return items;
+}
+
+/** The texts of a list; numbers are given as texts, other elements are left out. */
+export function readTextList(value: unknown): string[] {
+  const texts: string[] = [];
+  for (const element of readList(value)) {
+    if (typeof element === 'string' || (typeof element === 'number' && Number.isFinite(element))) {
+      texts.push(String(element));
+    }
+  }
+  return texts;
+}

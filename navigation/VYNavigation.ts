@@ -267,9 +267,10 @@ export class VYNavigator {
         console.error(ROUTE_ERROR);
         continue;
       }
-      const options: unknown = (element as {vyNavigationBarOptions?: unknown})
-        .vyNavigationBarOptions;
+      const options: unknown = Reflect.get(element, 'vyNavigationBarOptions');
       const pageName = isRecord(options) ? options.pageName : undefined;
+      // The class name is only a fallback: a release bundle may shorten class names, so every
+      // page of the app declares its `pageName`.
       const ownPath = typeof pageName === 'string' && pageName !== '' ? pageName : element.name;
       if (!ownPath) {
         console.error(ROUTE_ERROR);
@@ -311,10 +312,8 @@ export class VYNavigator {
       return;
     }
     for (const component of alerts as ReadonlyArray<unknown>) {
-      const alertPath =
-        typeof component === 'function'
-          ? (component as {alertPath?: unknown}).alertPath
-          : undefined;
+      const alertPath: unknown =
+        typeof component === 'function' ? Reflect.get(component, 'alertPath') : undefined;
       if (typeof component !== 'function' || typeof alertPath !== 'string' || alertPath === '') {
         console.warn('alert component may miss static alertPath');
         continue;

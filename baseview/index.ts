@@ -2,3 +2,4 @@
 export {BaseViewConfig, VYBaseViewConfig, readImageSource} from './BaseViewConfig';
 export type {BaseViewConfigRecord} from './BaseViewConfig';
 export * from './stateViews';
+export * from './overlays';

@@ -1,0 +1,144 @@
+import React from 'react';
+import {Animated, Image, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {readImageSource} from '../BaseViewConfig';
+import toastRight from '../images/toast_right.png';
+import {callIfFunction, fade, isRecord, popSpring, readSeconds} from './animations';
+
+export type ToastOptions = {
+  /** Seconds; 2 when missing. */
+  duration?: number;
+  /** Called when the toast hides by itself, not when it is dismissed. */
+  toastHiddenCallBack?: () => void;
+  /** "success" shows the check picture. */
+  type?: string;
+  /** A picture to show instead of the check. */
+  icon?: ImageSourcePropType;
+};
+
+const DEFAULT_DURATION = 2;
+
+type State = {shown: boolean; text: string; picture: ImageSourcePropType | undefined};
+
+/**
+ * A short message in the middle of the page that hides by itself. One at a time: a toast asked
+ * for while another shows is dropped. Touches pass through to the page.
+ */
+export class ToastView extends React.Component<{}, State> {
+  override state: State = {shown: false, text: '', picture: undefined};
+
+  // Kept apart from the state: pages ask `isToastShow` right after `showToast`, before a render.
+  private shown = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private popIn: Animated.CompositeAnimation | undefined;
+  private readonly opacity = new Animated.Value(0);
+  private readonly scale = new Animated.Value(0.7);
+
+  override componentWillUnmount(): void {
+    this.clearTimer();
+    this.popIn?.stop();
+    this.shown = false;
+  }
+
+  showToast(text: unknown, options: unknown = {}): void {
+    if (typeof text !== 'string') {
+      console.warn('showToast Error:\n title is required, type String');
+      return;
+    }
+    if (this.shown) {
+      return;
+    }
+    const record = isRecord(options) ? options : {};
+    const duration = readSeconds(record.duration) ?? DEFAULT_DURATION;
+    const hiddenCallBack = record.toastHiddenCallBack;
+    const picture =
+      readImageSource(record.icon) ?? (record.type === 'success' ? toastRight : undefined);
+
+    this.shown = true;
+    this.setState({shown: true, text, picture});
+    this.opacity.setValue(0.5);
+    this.scale.setValue(0.7);
+    this.popIn = Animated.parallel([fade(this.opacity, 1, 150), popSpring(this.scale, 1)]);
+    this.popIn.start();
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.hide();
+      callIfFunction(hiddenCallBack);
+    }, duration * 1000);
+  }
+
+  /** Hides the toast (without its hidden callback), then calls `callback`. */
+  dismiss(callback?: unknown): void {
+    this.clearTimer();
+    if (this.shown) {
+      this.hide();
+    }
+    callIfFunction(callback);
+  }
+
+  isToastShow(): boolean {
+    return this.shown;
+  }
+
+  private hide(): void {
+    this.popIn?.stop();
+    this.popIn = undefined;
+    // Back to where the next pop-in starts from.
+    this.opacity.setValue(0);
+    this.scale.setValue(0.7);
+    this.shown = false;
+    this.setState({shown: false});
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== undefined) {
+      clearTimeout(this.timer);
+      this.timer = undefined;
+    }
+  }
+
+  override render(): React.ReactNode {
+    const {shown, text, picture} = this.state;
+    if (!shown) {
+      return null;
+    }
+    return (
+      <View style={styles.layer}>
+        <Animated.View
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[
+            styles.panel,
+            picture !== undefined && styles.panelWithPicture,
+            {opacity: this.opacity, transform: [{scale: this.scale}]},
+          ]}>
+          {picture !== undefined && <Image source={picture} style={styles.picture} />}
+          <Text numberOfLines={2} style={[styles.text, picture !== undefined && styles.textUnder]}>
+            {text}
+          </Text>
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  panel: {
+    width: 150,
+    height: 60,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  panelWithPicture: {height: 100},
+  picture: {width: 36, height: 36, resizeMode: 'contain'},
+  text: {color: '#FFFFFF', fontSize: 14, textAlign: 'center'},
+  textUnder: {marginTop: 8},
+});

@@ -1,3 +1,8 @@
+import {NativeModules} from 'react-native';
+
+import {LiveEndNotificationName, subscribeAppEvent} from '../../app/events';
+import '../../app/push';
+import {installPushHost} from '.';
 import {createPushHost, parseNotificationRecord, PushEventNames} from './pushModules';
 
 describe('webshell push host', () => {
@@ -28,5 +33,19 @@ describe('webshell push host', () => {
     ['{roomId: 3}', {error: '记录不是有效的 JSON'}],
   ])('the typed record %j reads as %j', (text, expected) => {
     expect(parseNotificationRecord(text)).toEqual(expected);
+  });
+});
+
+describe('installed in NativeModules', () => {
+  test("the app's listeners hear what the panel delivers", () => {
+    const modules: Record<string, unknown> = {...NativeModules};
+    const host = installPushHost(modules);
+    expect(modules.VYPushManager).toBe(host.modules.VYPushManager);
+
+    const heard = jest.fn();
+    const sub = subscribeAppEvent(LiveEndNotificationName, heard);
+    host.deliverNotification(LiveEndNotificationName, {roomId: 'r9'});
+    sub.remove();
+    expect(heard).toHaveBeenCalledWith({roomId: 'r9'});
   });
 });

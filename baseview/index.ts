@@ -3,3 +3,4 @@ export {BaseViewConfig, VYBaseViewConfig, readImageSource} from './BaseViewConfi
 export type {BaseViewConfigRecord} from './BaseViewConfig';
 export * from './stateViews';
 export * from './overlays';
+export * from './controls';

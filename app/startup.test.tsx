@@ -124,7 +124,7 @@ describe('the page root view', () => {
   test('a registered page is created once per mount with its stored parameters', async () => {
     class Hello extends React.Component<{who?: string}> {
       static vyNavigationBarOptions = {pageName: 'StartupHello'};
-      render() {
+      override render() {
         return <Text>hello {this.props.who}</Text>;
       }
     }

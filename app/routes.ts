@@ -4,11 +4,12 @@
  * pages. Each page is added here as it is built.
  */
 import type {ComponentType} from 'react';
+import {LoginPage} from '../src/page/login';
 
 type RouteGroup = {path: string; childRoutes: RouteEntry[]};
 export type RouteEntry = ComponentType<any> | RouteGroup;
 
-export const singlePages: ComponentType<any>[] = [];
+export const singlePages: ComponentType<any>[] = [LoginPage];
 
 export const tabPages: ComponentType<any>[] = [];
 

@@ -1,0 +1,1 @@
+export {LoginPage, CODE_WAIT_SECONDS} from './LoginPage';

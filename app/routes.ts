@@ -4,12 +4,13 @@
  * pages. Each page is added here as it is built.
  */
 import type {ComponentType} from 'react';
+import {ExchangeHostPage} from '../src/page/exchangeHost';
 import {LoginPage} from '../src/page/login';
 
 type RouteGroup = {path: string; childRoutes: RouteEntry[]};
 export type RouteEntry = ComponentType<any> | RouteGroup;
 
-export const singlePages: ComponentType<any>[] = [LoginPage];
+export const singlePages: ComponentType<any>[] = [LoginPage, ExchangeHostPage];
 
 export const tabPages: ComponentType<any>[] = [];
 

@@ -1,0 +1,219 @@
+import React from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+
+import {ApiEnvironments, ApiHosts, fetchApiHost, saveApiHost} from '../../../api';
+import {AppConfig} from '../../../app/AppConfig';
+import type {BusinessApiName} from '../../../app/AppManifest';
+import {VYNavigation} from '../../../navigation';
+import {icon_header_back_white} from '../../../navigation/images';
+
+type HostOption = {name: BusinessApiName; url: string; selected: boolean};
+
+interface ExchangeHostState {
+  options: HostOption[];
+  customSelected: boolean;
+  customText: string;
+  /** The partner has typed in the custom field. */
+  customEdited: boolean;
+}
+
+function hostOptions(current: string | undefined): HostOption[] {
+  return ApiEnvironments.map(name => ({
+    name,
+    url: ApiHosts[name],
+    selected: current !== undefined && ApiHosts[name] === current,
+  }));
+}
+
+/** The corner mark of a row: filled with a tick when the row is the current choice. */
+function CornerMark({selected}: {selected: boolean}) {
+  return (
+    <View
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      style={[
+        styles.mark,
+        {backgroundColor: selected ? AppConfig.mainColor : AppConfig.seperatorColor},
+      ]}>
+      {selected ? <Text style={styles.markTick}>✓</Text> : null}
+    </View>
+  );
+}
+
+function HostRow({option, onPress}: {option: HostOption; onPress: (url: string) => void}) {
+  const colour = option.selected ? AppConfig.mainColor : AppConfig.mainTextColor;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{selected: option.selected}}
+      onPress={() => onPress(option.url)}
+      style={[styles.frame, {borderColor: colour}]}>
+      <CornerMark selected={option.selected} />
+      <Text style={[styles.url, {color: colour}]}>{option.url}</Text>
+      <Text style={styles.envName}>{option.name}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The environment switch of test builds: pick a backend environment, or type any base URL.
+ * The choice is stored and used from the next request on; the page closes at once.
+ */
+export class ExchangeHostPage extends React.Component<Record<string, unknown>, ExchangeHostState> {
+  static vyNavigationBarOptions = {
+    pageName: 'ExchangeHost',
+    title: '切换环境',
+    titleStyle: {color: '#FFFFFF'},
+    leftNavImage: icon_header_back_white,
+    navigationBarBackground: AppConfig.mainColor,
+    statusBarStyle: 'light-content',
+    needLogin: false,
+  };
+
+  override state: ExchangeHostState = {
+    options: hostOptions(undefined),
+    customSelected: false,
+    customText: '',
+    customEdited: false,
+  };
+
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    fetchApiHost().then(current => {
+      if (!this.mounted) {
+        return;
+      }
+      const options = hostOptions(current);
+      const customSelected = !options.some(option => option.selected);
+      this.setState(state => ({
+        options,
+        customSelected,
+        // Whatever the partner typed while the current URL was being read stays.
+        customText: state.customEdited || !customSelected ? state.customText : current,
+      }));
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  /** No white filler at the bottom of the iPhone X family. */
+  vy_getSafeAreaOptions() {
+    return {style: {height: 0}};
+  }
+
+  private readonly onChooseHost = (url: string) => {
+    saveApiHost(url);
+    VYNavigation.pop();
+  };
+
+  private readonly onCustomChange = (customText: string) => {
+    this.setState({customText, customEdited: true});
+  };
+
+  private readonly onSaveCustom = () => {
+    const {customSelected, customEdited, customText} = this.state;
+    // An untouched field of an unselected row holds nothing the partner chose: keep the
+    // previous choice rather than falling back to the build default.
+    if (customSelected || customEdited) {
+      saveApiHost(customText);
+    }
+    VYNavigation.pop();
+  };
+
+  override render() {
+    const {options, customSelected, customText} = this.state;
+    const customColour = customSelected ? AppConfig.mainColor : AppConfig.mainTextColor;
+    return (
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled">
+        <View
+          accessibilityLabel="自定义地址"
+          accessibilityState={{selected: customSelected}}
+          style={styles.customRow}>
+          <CornerMark selected={customSelected} />
+          <TextInput
+            accessibilityLabel="自定义接口地址"
+            multiline
+            autoCapitalize="none"
+            autoCorrect={false}
+            placeholder="请输入"
+            value={customText}
+            onChangeText={this.onCustomChange}
+            style={[
+              styles.customField,
+              {borderColor: customColour, color: AppConfig.mainTextColor},
+            ]}
+          />
+          <Pressable
+            accessibilityRole="button"
+            onPress={this.onSaveCustom}
+            style={[styles.saveButton, {borderColor: customColour}]}>
+            <Text style={[styles.saveText, {color: customColour}]}>保存</Text>
+          </Pressable>
+        </View>
+        {options.map(option => (
+          <HostRow key={option.name} option={option} onPress={this.onChooseHost} />
+        ))}
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  content: {paddingHorizontal: 15, paddingBottom: 30},
+  mark: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 18,
+    height: 18,
+    borderBottomRightRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markTick: {color: '#FFFFFF', fontSize: 11, fontWeight: 'bold'},
+  customRow: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    marginTop: 15,
+    paddingTop: 8,
+    paddingLeft: 8,
+  },
+  customField: {
+    flex: 1,
+    minHeight: 64,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 15,
+    textAlignVertical: 'top',
+  },
+  saveButton: {
+    width: 64,
+    height: 64,
+    marginLeft: 10,
+    borderWidth: 1,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: {fontSize: 16},
+  frame: {
+    marginTop: 15,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    overflow: 'hidden',
+  },
+  url: {fontSize: 17},
+  envName: {marginTop: 4, fontSize: 12, color: AppConfig.subTextColor},
+});

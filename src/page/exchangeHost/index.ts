@@ -1,0 +1,1 @@
+export {ExchangeHostPage} from './ExchangeHostPage';

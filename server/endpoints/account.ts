@@ -1,0 +1,148 @@
+// Sign-in, the partner record and its changes, feedback, store takeovers.
+
+import {chinaDateTime} from '../calendar';
+import {isPhone, ok, refused} from '../protocol';
+import {PARTNER_STORES, TAKEOVERS} from '../seed/partner';
+import {EndpointTable} from './context';
+
+const FEEDBACK_MAX = 500;
+
+export const accountEndpoints: EndpointTable = {
+  getVerifyCode: {
+    open: true,
+    handle: ({fields, sessions, now, smsCode, log}) => {
+      const phone = fields.text('phone');
+      if (!isPhone(phone)) {
+        return refused('请输入有效的手机号');
+      }
+      const {waitSeconds} = sessions.issueCode(phone, smsCode, now.getTime());
+      if (waitSeconds > 0) {
+        return refused(`验证码已发送，请${waitSeconds}秒后再试`);
+      }
+      // The development stand-in for the SMS gateway: the code goes to the console.
+      log(`[短信] 发送给 ${phone} 的验证码：${smsCode}（5分钟内有效）`);
+      return ok(null, '验证码已发送');
+    },
+  },
+
+  login: {
+    open: true,
+    handle: ({fields, sessions, now}) => {
+      const phone = fields.text('phone');
+      const verifyCode = fields.text('verifyCode');
+      if (!isPhone(phone)) {
+        return refused('请输入有效的手机号');
+      }
+      if (verifyCode === '') {
+        return refused('请输入验证码');
+      }
+      switch (sessions.checkCode(phone, verifyCode, now.getTime())) {
+        case 'none':
+          return refused('请先获取验证码');
+        case 'expired':
+          return refused('验证码已过期，请重新获取');
+        case 'wrong':
+          return refused('验证码错误');
+        case 'exhausted':
+          return refused('验证码错误次数过多，请重新获取');
+        case 'ok':
+          return ok({token: sessions.signIn(phone, now.getTime())}, '登录成功');
+      }
+    },
+  },
+
+  logout: {
+    handle: ({sessions, token}) => {
+      if (token) {
+        sessions.signOut(token);
+      }
+      return ok(null, '已退出登录');
+    },
+  },
+
+  getUserInfo: {
+    handle: ({state, url}) => {
+      const partner = state.partner;
+      return ok({...partner, portrait: url(partner.portrait)});
+    },
+  },
+
+  modifyPersonInfo: {
+    handle: ({state, fields}) => {
+      const phone = fields.text('phone');
+      const idCard = fields.text('idCard');
+      if (idCard === '') {
+        return refused('请输入身份证号码');
+      }
+      if (!/^(\d{15}|\d{17}[\dXx])$/.test(idCard)) {
+        return refused('身份证号码格式不正确');
+      }
+      if (!isPhone(phone)) {
+        return refused('请输入有效的登录手机号');
+      }
+      state.partner = {...state.partner, phone, idCard: idCard.toUpperCase()};
+      return ok(null, '保存成功');
+    },
+  },
+
+  modifyBankInfo: {
+    handle: ({state, fields}) => {
+      const bankSource = fields.text('bankSource').trim();
+      const phone = fields.text('phone');
+      const icCard = fields.text('icCard').replace(/\s+/g, '');
+      const bankName = fields.text('bankName').trim();
+      if (bankSource === '') {
+        return refused('请输入支行名称');
+      }
+      if (!isPhone(phone)) {
+        return refused('请输入有效的手机号');
+      }
+      if (!/^\d{12,19}$/.test(icCard)) {
+        return refused('请输入正确的银行卡号');
+      }
+      state.partner = {
+        ...state.partner,
+        bankSource,
+        bankPhone: phone,
+        icCard,
+        bankName: bankName || state.partner.bankName,
+      };
+      return ok(null, '保存成功');
+    },
+  },
+
+  feedback: {
+    handle: ({state, fields, now}) => {
+      const content = fields.text('content');
+      if (content === '') {
+        return refused('请输入反馈信息');
+      }
+      if (content.length > FEEDBACK_MAX) {
+        return refused(`反馈信息不能超过${FEEDBACK_MAX}字`);
+      }
+      state.feedback.push({content, at: chinaDateTime(now)});
+      return ok(null, '反馈成功');
+    },
+  },
+
+  receiveStoreList: {
+    handle: ({state}) => ok({name: state.partner.name, ...TAKEOVERS}),
+  },
+
+  getPartnerStoreList: {
+    handle: () => ok({dataList: PARTNER_STORES}),
+  },
+
+  bindJPush: {
+    handle: ({fields, session}) => {
+      const registrationID = fields.text('registrationID');
+      if (registrationID === '') {
+        return refused('推送注册号不能为空');
+      }
+      if (session) {
+        session.registrationID = registrationID;
+      }
+      return ok(null);
+    },
+  },
+};

@@ -1,0 +1,297 @@
+// The partner's takings, derived day by day from the seeded random source: every figure of the
+// commission tab, the income drill-down, the monthly bills and the amount changes adds up from
+// the same orders, so a day's commission on the tab is the sum of that day's order rows.
+
+import {
+  addDays,
+  compareDays,
+  Day,
+  dayKey,
+  daysInMonth,
+  formatDay,
+  formatTime,
+  monthIndex,
+  parseDayKey,
+  previousMonth,
+  weekday,
+} from '../calendar';
+import {randomFor, yuan} from '../random';
+
+/** The day the partner took over the first store; nothing is earned before it. */
+export const PARTNER_SINCE: Day = {y: 2021, m: 3, d: 15};
+/** The commission share N% of the signing rules. */
+export const COMMISSION_PERCENT = 5;
+
+export type Order = {
+  orderId: string;
+  /** The day the customer ordered; the order is settled on the bill day it is picked up. */
+  orderDay: Day;
+  amountCents: number;
+  /** Change given and after-sales refunds, deducted before the commission share. */
+  changeCents: number;
+  commissionCents: number;
+};
+
+const orderCache = new Map<string, Order[]>();
+
+/** The orders settled on one bill day (the day their goods were picked up). */
+export function billDayOrders(day: Day): Order[] {
+  const key = dayKey(day);
+  const cached = orderCache.get(key);
+  if (cached) {
+    return cached;
+  }
+  const orders: Order[] = [];
+  if (compareDays(day, PARTNER_SINCE) >= 0) {
+    const random = randomFor(`orders:${key}`);
+    const weekend = weekday(day) === 0 || weekday(day) === 6;
+    // About one day in twelve the store settles nothing (stock-taking, holidays).
+    const count = random.chance(0.08) ? 0 : random.int(weekend ? 6 : 3, weekend ? 14 : 10);
+    for (let i = 0; i < count; i++) {
+      const amountCents = random.int(1500, 26000);
+      const changeCents = random.chance(0.22) ? random.int(10, Math.min(2000, amountCents)) : 0;
+      orders.push({
+        orderId: `TV${key}${String(i + 1).padStart(4, '0')}`,
+        orderDay: addDays(day, -random.int(0, 2)),
+        amountCents,
+        changeCents,
+        commissionCents: Math.round(((amountCents - changeCents) * COMMISSION_PERCENT) / 100),
+      });
+    }
+  }
+  orderCache.set(key, orders);
+  return orders;
+}
+
+export type DaySummary = {
+  day: Day;
+  orderCount: number;
+  amountCents: number;
+  changeCents: number;
+  commissionCents: number;
+};
+
+export function billDaySummary(day: Day): DaySummary {
+  const orders = billDayOrders(day);
+  const sum = (pick: (order: Order) => number) => orders.reduce((total, o) => total + pick(o), 0);
+  return {
+    day,
+    orderCount: orders.length,
+    amountCents: sum(o => o.amountCents),
+    changeCents: sum(o => o.changeCents),
+    commissionCents: sum(o => o.commissionCents),
+  };
+}
+
+/** The opaque bill day id the pages pass back: "BD20261222". */
+export const billDateId = (day: Day) => `BD${dayKey(day)}`;
+
+export function parseBillDateId(id: string): Day | undefined {
+  return id.startsWith('BD') ? parseDayKey(id.slice(2)) : undefined;
+}
+
+/** The orders of a bill day grouped by the day they were placed, newest first. */
+export function ordersByOrderDay(day: Day) {
+  const groups = new Map<string, {day: Day; orders: Order[]}>();
+  for (const order of billDayOrders(day)) {
+    const key = dayKey(order.orderDay);
+    const group = groups.get(key) ?? {day: order.orderDay, orders: []};
+    group.orders.push(order);
+    groups.set(key, group);
+  }
+  return [...groups.values()].sort((a, b) => compareDays(b.day, a.day));
+}
+
+/** After-sales deducted today for orders of earlier days (the "-" part of today's income). */
+export function afterSalesOfDay(day: Day): number {
+  const random = randomFor(`after-sales:${dayKey(day)}`);
+  return random.chance(0.5) ? random.int(50, 1500) : 0;
+}
+
+/** Sales made in the app on one day (orders may still be cancelled). */
+export function appSalesOfDay(day: Day): {orderCount: number; amountCents: number} {
+  const random = randomFor(`app-sales:${dayKey(day)}`);
+  const orderCount = random.int(0, 30);
+  let amountCents = 0;
+  for (let i = 0; i < orderCount; i++) {
+    amountCents += random.int(800, 18000);
+  }
+  return {orderCount, amountCents};
+}
+
+// ---- Monthly bills ----
+
+export const monthlyBillIdOf = (y: number, m: number) => `MB${y}${String(m).padStart(2, '0')}`;
+
+export function parseMonthlyBillId(id: string): {y: number; m: number} | undefined {
+  const match = /^MB(\d{4})(\d{2})$/.exec(id);
+  if (!match) {
+    return undefined;
+  }
+  const m = Number(match[2]);
+  return m >= 1 && m <= 12 ? {y: Number(match[1]), m} : undefined;
+}
+
+/** The bill days of a month on which the partner earned (from the takeover day on). */
+export function billDaysOfMonth(y: number, m: number): DaySummary[] {
+  const days: DaySummary[] = [];
+  for (let d = 1; d <= daysInMonth(y, m); d++) {
+    const day = {y, m, d};
+    if (compareDays(day, PARTNER_SINCE) >= 0) {
+      days.push(billDaySummary(day));
+    }
+  }
+  return days;
+}
+
+export type BillItem = {title: string; cents: number};
+
+/** The other items of a month's bill (deductions and allowances), possibly none. */
+export function supplementOf(y: number, m: number): BillItem[] {
+  const random = randomFor(`supplement:${y}-${m}`);
+  const items: BillItem[] = [];
+  if (random.chance(0.5)) {
+    items.push({title: '门店水电费分摊', cents: -random.int(3000, 18000)});
+  }
+  if (random.chance(0.3)) {
+    items.push({title: '物料费', cents: -random.int(1000, 6000)});
+  }
+  if (random.chance(0.25)) {
+    items.push({title: '节日活动补贴', cents: random.int(5000, 20000)});
+  }
+  return items;
+}
+
+export type MonthTotals = {
+  orderCount: number;
+  amountCents: number;
+  changeCents: number;
+  commissionCents: number;
+  supplementCents: number;
+  /** What the bill pays: the commission and the other items. */
+  totalCents: number;
+};
+
+export function monthTotals(y: number, m: number): MonthTotals {
+  const days = billDaysOfMonth(y, m);
+  const sum = (pick: (day: DaySummary) => number) => days.reduce((t, day) => t + pick(day), 0);
+  const commissionCents = sum(d => d.commissionCents);
+  const supplementCents = supplementOf(y, m).reduce((t, item) => t + item.cents, 0);
+  return {
+    orderCount: sum(d => d.orderCount),
+    amountCents: sum(d => d.amountCents),
+    changeCents: sum(d => d.changeCents),
+    commissionCents,
+    supplementCents,
+    totalCents: commissionCents + supplementCents,
+  };
+}
+
+/** Months with a bill, newest first: from the takeover month to the month before `today`. */
+export function billedMonths(today: Day): {y: number; m: number}[] {
+  const months: {y: number; m: number}[] = [];
+  const first = monthIndex(PARTNER_SINCE.y, PARTNER_SINCE.m);
+  for (let index = monthIndex(today.y, today.m) - 1; index >= first; index--) {
+    months.push({y: Math.floor(index / 12), m: (index % 12) + 1});
+  }
+  return months;
+}
+
+// ---- Amount changes (withdrawable and pending amounts) ----
+
+export type ChangeKind = 'W' | 'P';
+
+export type AmountChange = {
+  changeId: string;
+  title: string;
+  cents: number;
+  balanceCents: number;
+  /** "2026-12-07 14:32" */
+  when: string;
+  day: Day;
+  /** The monthly bill a settlement belongs to, when there is one. */
+  billId?: string;
+};
+
+const CHANGE_TITLES: Record<ChangeKind, {title: string; sign: 1 | -1; weight: number}[]> = {
+  W: [
+    {title: '分佣收益入账', sign: 1, weight: 5},
+    {title: '提现到银行卡', sign: -1, weight: 3},
+    {title: '提现退回', sign: 1, weight: 1},
+    {title: '设备押金扣除', sign: -1, weight: 1},
+  ],
+  P: [
+    {title: '门店履约分佣', sign: 1, weight: 6},
+    {title: '售后扣减', sign: -1, weight: 2},
+    {title: '转入可提现金额', sign: -1, weight: 2},
+  ],
+};
+
+function billOfMonthBefore(y: number, m: number): string {
+  const before = previousMonth(y, m);
+  return monthlyBillIdOf(before.y, before.m);
+}
+
+const changeCache = new Map<string, AmountChange[]>();
+
+/**
+ * The changes of one month, newest first, up to `today` for the running month. The running month
+ * has enough of them to fill several pages; earlier months vary, some have none.
+ */
+export function changesOfMonth(kind: ChangeKind, y: number, m: number, today: Day): AmountChange[] {
+  const index = monthIndex(y, m);
+  if (
+    index < monthIndex(PARTNER_SINCE.y, PARTNER_SINCE.m) ||
+    index > monthIndex(today.y, today.m)
+  ) {
+    return [];
+  }
+  const running = index === monthIndex(today.y, today.m);
+  const key = `${kind}:${y}-${m}:${running ? today.d : 'all'}`;
+  const cached = changeCache.get(key);
+  if (cached) {
+    return cached;
+  }
+  const random = randomFor(`changes:${kind}:${y}-${m}`);
+  const lastDay = running ? today.d : daysInMonth(y, m);
+  const count = running ? (kind === 'W' ? 36 : 27) : random.chance(0.15) ? 0 : random.int(4, 22);
+  const titles = CHANGE_TITLES[kind];
+  const totalWeight = titles.reduce((t, item) => t + item.weight, 0);
+  const entries: Omit<AmountChange, 'changeId' | 'balanceCents'>[] = [];
+  for (let i = 0; i < count; i++) {
+    let roll = random.int(1, totalWeight);
+    const choice = titles.find(item => (roll -= item.weight) <= 0) ?? titles[0];
+    const day = {y, m, d: random.int(1, lastDay)};
+    const cents = choice.sign * (choice.sign > 0 ? random.int(500, 60000) : random.int(200, 40000));
+    entries.push({
+      title: choice.title,
+      cents,
+      day,
+      when: `${formatDay(day)} ${formatTime(random.int(7, 22), random.int(0, 59))}`,
+      billId: choice.title === '分佣收益入账' ? billOfMonthBefore(y, m) : undefined,
+    });
+  }
+  entries.sort((a, b) => a.when.localeCompare(b.when));
+  let balance = randomFor(`opening:${kind}:${y}-${m}`).int(80000, 400000);
+  const changes = entries.map((entry, i) => {
+    balance = Math.max(0, balance + entry.cents);
+    return {
+      ...entry,
+      changeId: `${kind}${y}${String(m).padStart(2, '0')}-${String(i + 1).padStart(3, '0')}`,
+      balanceCents: balance,
+    };
+  });
+  changes.reverse();
+  changeCache.set(key, changes);
+  return changes;
+}
+
+export function parseChangeId(id: string): {kind: ChangeKind; y: number; m: number} | undefined {
+  const match = /^([WP])(\d{4})(\d{2})-\d{3}$/.exec(id);
+  if (!match) {
+    return undefined;
+  }
+  return {kind: match[1] === 'W' ? 'W' : 'P', y: Number(match[2]), m: Number(match[3])};
+}
+
+export {yuan};

@@ -1,0 +1,90 @@
+// The backend's changeable data: one record per server instance, built from the seed and changed
+// by the endpoints for the life of the process (or until POST /__dev/reset).
+
+import {chinaToday, Day} from './calendar';
+import {billedMonths, monthlyBillIdOf} from './seed/earnings';
+import {BOOKS, LiveRoom, seedLiveRooms} from './seed/live';
+import {Partner, seedPartner} from './seed/partner';
+import {
+  Approval,
+  Employee,
+  PopProduct,
+  seedApprovals,
+  seedEmployees,
+  seedPopProducts,
+} from './seed/shop';
+import {EXAMINED_AT_START, LEARNED_AT_START} from './seed/training';
+
+export type BillStatus = 1 | 2 | 3 | 4 | 5;
+
+export type MonthlyBill = {
+  monthlyBillId: string;
+  y: number;
+  m: number;
+  /** 1 waiting for the partner, 2 confirmed, 3 headquarters approved, 4 finance, 5 paid. */
+  status: BillStatus;
+  /** 1 third-party invoice, 2 the partner's own; absent until chosen. */
+  invoiceType?: 1 | 2;
+  appealed: boolean;
+};
+
+export type Upload = {mime: string; bytes: Buffer};
+
+export type State = {
+  /** The day the seed was built for. */
+  seedDay: Day;
+  partner: Partner;
+  bills: Map<string, MonthlyBill>;
+  employees: Employee[];
+  nextEmployeeId: number;
+  nextEmployeeCode: number;
+  products: PopProduct[];
+  approvals: Approval[];
+  rooms: LiveRoom[];
+  nextRoomId: number;
+  /** Course ids, most recently started first. */
+  learned: number[];
+  examined: number[];
+  feedback: {content: string; at: string}[];
+  uploads: Map<string, Upload>;
+};
+
+const BILL_STATUS_BY_AGE: BillStatus[] = [1, 2, 3, 4, 5];
+
+export function createState(now: Date): State {
+  const today = chinaToday(now);
+  const bills = new Map<string, MonthlyBill>();
+  // The newest bill waits for the partner; each older one is one step further along.
+  billedMonths(today).forEach(({y, m}, age) => {
+    const status = BILL_STATUS_BY_AGE[Math.min(age, BILL_STATUS_BY_AGE.length - 1)];
+    const monthlyBillId = monthlyBillIdOf(y, m);
+    bills.set(monthlyBillId, {
+      monthlyBillId,
+      y,
+      m,
+      status,
+      invoiceType: status === 1 ? undefined : age % 3 === 0 ? 2 : 1,
+      appealed: false,
+    });
+  });
+  const employees = seedEmployees(today);
+  const rooms: LiveRoom[] = seedLiveRooms(now);
+  return {
+    seedDay: today,
+    partner: seedPartner(),
+    bills,
+    employees,
+    nextEmployeeId: 501 + employees.length,
+    nextEmployeeCode: 1001 + employees.length,
+    products: seedPopProducts(),
+    approvals: seedApprovals(now),
+    rooms,
+    nextRoomId: 7001 + rooms.length,
+    learned: [...LEARNED_AT_START],
+    examined: [...EXAMINED_AT_START],
+    feedback: [],
+    uploads: new Map(),
+  };
+}
+
+export const bookById = (bookId: string) => BOOKS.find(book => book.bookId === bookId);

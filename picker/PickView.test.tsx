@@ -1,0 +1,74 @@
+import React, {createRef} from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {PickView, type PickViewHandle, type PickViewOptions} from './PickView';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function showWheel(options: Partial<PickViewOptions> = {}) {
+  const wheel = createRef<PickViewHandle>();
+  const handlers = {
+    onPickerConfirm: jest.fn(),
+    onPickerCancel: jest.fn(),
+    onPickerSelect: jest.fn(),
+  };
+  await render(<PickView ref={wheel} />);
+  await act(async () => {
+    wheel.current?.init({
+      pickerData: [
+        ['2019', '2020', '2021'],
+        ['全部', '1月', '2月', '3月'],
+      ],
+      selectedValue: ['2020', '2月'],
+      pickerTitleText: '请选择',
+      pickerConfirmBtnText: '确认',
+      pickerCancelBtnText: '取消',
+      ...handlers,
+      ...options,
+    });
+    wheel.current?.show();
+  });
+  return {wheel, ...handlers};
+}
+
+test('several columns: each starts on its value, moves report, confirm gives one value per column', async () => {
+  const {wheel, onPickerConfirm, onPickerSelect} = await showWheel();
+  expect(wheel.current?.isPickerShow()).toBe(true);
+  expect(screen.getByRole('button', {name: '2020', selected: true})).toBeOnTheScreen();
+  expect(screen.getByRole('button', {name: '2月', selected: true})).toBeOnTheScreen();
+
+  await fireEvent(screen.getByLabelText('第2列'), 'momentumScrollEnd', {
+    nativeEvent: {contentOffset: {y: 121}},
+  });
+  expect(onPickerSelect).toHaveBeenLastCalledWith(['2020', '3月']);
+  await fireEvent.press(screen.getByText('2019'));
+  expect(onPickerSelect).toHaveBeenLastCalledWith(['2019', '3月']);
+
+  await fireEvent.press(screen.getByText('确认'));
+  expect(onPickerConfirm).toHaveBeenCalledWith(['2019', '3月']);
+  expect(wheel.current?.isPickerShow()).toBe(false);
+  expect(screen.queryByText('确认')).toBeNull();
+});
+
+test('a value the column lacks selects its first row; a scroll past the end rests on the last', async () => {
+  const {onPickerConfirm} = await showWheel({pickerData: [['a', 'b', 'c']], selectedValue: ['x']});
+  expect(screen.getByRole('button', {name: 'a', selected: true})).toBeOnTheScreen();
+  await fireEvent.scroll(screen.getByLabelText('第1列'), {nativeEvent: {contentOffset: {y: 900}}});
+  await act(async () => jest.advanceTimersByTime(200));
+  await fireEvent.press(screen.getByText('确认'));
+  expect(onPickerConfirm).toHaveBeenCalledWith(['c']);
+});
+
+test('cancel tells the cancel handler; hide removes the wheel without any handler', async () => {
+  const first = await showWheel();
+  await fireEvent.press(screen.getByText('取消'));
+  expect(first.onPickerCancel).toHaveBeenCalledTimes(1);
+  expect(first.onPickerConfirm).not.toHaveBeenCalled();
+
+  await act(async () => first.wheel.current?.show());
+  expect(screen.getByText('请选择')).toBeOnTheScreen();
+  await act(async () => first.wheel.current?.hide());
+  expect(screen.queryByText('请选择')).toBeNull();
+  expect(first.onPickerCancel).toHaveBeenCalledTimes(1);
+  expect(first.onPickerConfirm).not.toHaveBeenCalled();
+});

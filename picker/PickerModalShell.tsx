@@ -1,0 +1,176 @@
+import React, {useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {Animated, Easing, Modal, Pressable, StyleSheet, View} from 'react-native';
+import {NATIVE_DRIVER} from '../platform/animation';
+import {PickView, type PickViewHandle, type PickViewOptions} from './PickView';
+
+/** What one opening of the shell shows and whom it tells. */
+export type PickerShellRequest = {
+  wheel: Pick<PickViewOptions, 'pickerData' | 'selectedValue' | 'pickerTitleText'>;
+  /** The wheel's confirm button, with the chosen values; the layer is already closed. */
+  onConfirm: (values: string[]) => void;
+  /** The wheel's cancel button, a backdrop tap or the system back; the layer is closed. */
+  onCancel: () => void;
+};
+
+export type PickerModalShellHandle = {
+  /** Opens the layer; answers false (and does nothing) while it is open. */
+  open(request: PickerShellRequest): boolean;
+  isOpen(): boolean;
+};
+
+export const FADE_IN_MS = 300;
+export const WHEEL_DELAY_MS = 80;
+export const FADE_OUT_MS = 250;
+
+/**
+ * The modal layer of the app's pickers: a dim backdrop fading in, the wheel rising shortly
+ * after. A backdrop tap or the system back fades it out and counts as cancel; while a fade runs
+ * those are ignored, so a quick second tap cannot close a layer that is still opening or cancel
+ * twice. The wheel's own buttons close at once.
+ */
+export function PickerModalShell({
+  ref,
+}: {
+  ref?: React.Ref<PickerModalShellHandle>;
+}): React.JSX.Element {
+  const [visible, setVisible] = useState(false);
+  // A new number for every opening, so the wheel is set up again even for the same request.
+  const [opening, setOpening] = useState(0);
+  const openRef = useRef(false);
+  const animating = useRef(false);
+  const request = useRef<PickerShellRequest | undefined>(undefined);
+  const wheel = useRef<PickViewHandle>(null);
+  const wheelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The fades end by the clock, not by the animation's end callback: an animation on the native
+  // driver may report its end early (Jest) or late (a busy bridge), the rules go by the time.
+  const fadeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  const backdrop = useRef(new Animated.Value(0)).current;
+
+  const clearTimers = () => {
+    for (const timer of [wheelTimer, fadeTimer]) {
+      if (timer.current !== undefined) {
+        clearTimeout(timer.current);
+        timer.current = undefined;
+      }
+    }
+  };
+
+  const fadeTo = (toValue: number, duration: number, done: () => void) => {
+    Animated.timing(backdrop, {
+      toValue,
+      duration,
+      easing: Easing.linear,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
+    fadeTimer.current = setTimeout(() => {
+      fadeTimer.current = undefined;
+      done();
+    }, duration);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimers();
+      backdrop.stopAnimation();
+    };
+  }, [backdrop]);
+
+  /** Takes the layer away at once; answers the request it served. */
+  const closeNow = (): PickerShellRequest | undefined => {
+    const served = request.current;
+    clearTimers();
+    backdrop.stopAnimation();
+    backdrop.setValue(0);
+    animating.current = false;
+    openRef.current = false;
+    wheel.current?.hide();
+    if (mounted.current) {
+      setVisible(false);
+    }
+    return served;
+  };
+
+  const dismiss = () => {
+    if (animating.current || !openRef.current) {
+      return;
+    }
+    animating.current = true;
+    clearTimers();
+    wheel.current?.hide();
+    fadeTo(0, FADE_OUT_MS, () => closeNow()?.onCancel());
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open(next) {
+        if (openRef.current) {
+          return false;
+        }
+        openRef.current = true;
+        animating.current = true;
+        request.current = next;
+        backdrop.setValue(0);
+        setVisible(true);
+        setOpening(n => n + 1);
+        fadeTo(1, FADE_IN_MS, () => {
+          animating.current = false;
+        });
+        return true;
+      },
+      isOpen: () => openRef.current,
+    }),
+    [backdrop],
+  );
+
+  // Once the layer (and the wheel in it) is drawn: set the wheel up, show it a moment later.
+  useEffect(() => {
+    const served = request.current;
+    if (opening === 0 || !openRef.current || !served) {
+      return;
+    }
+    wheel.current?.init({
+      ...served.wheel,
+      pickerConfirmBtnText: '确认',
+      pickerCancelBtnText: '取消',
+      onPickerConfirm: values => closeNow()?.onConfirm(values),
+      onPickerCancel: () => closeNow()?.onCancel(),
+      onPickerSelect: () => {},
+    });
+    wheelTimer.current = setTimeout(() => {
+      wheelTimer.current = undefined;
+      wheel.current?.show();
+    }, WHEEL_DELAY_MS);
+    // Runs once per opening; the handlers only read refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [opening]);
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      statusBarTranslucent
+      testID="picker-layer"
+      onRequestClose={dismiss}>
+      <View style={styles.layer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭选择器"
+          onPress={dismiss}
+          style={StyleSheet.absoluteFill}>
+          <Animated.View style={[styles.backdrop, {opacity: backdrop}]} />
+        </Pressable>
+        <PickView ref={wheel} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {flex: 1},
+  backdrop: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)'},
+});

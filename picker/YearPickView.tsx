@@ -1,0 +1,70 @@
+import React, {useImperativeHandle, useRef} from 'react';
+import {PickerModalShell, type PickerModalShellHandle} from './PickerModalShell';
+
+export type YearPickOptions = {
+  /** The year to select, four digits. */
+  selectedValue?: string;
+  /** "请选择" when missing. */
+  pickerTitle?: string;
+  /** The chosen year, as a text. */
+  confirmCallBack?: (result: {year: string}) => void;
+  cancelCallback?: () => void;
+};
+
+export type YearPickViewHandle = {
+  /** Opens the picker; ignored while it is open. */
+  show(options?: YearPickOptions): void;
+};
+
+/** The first year the commission data goes back to. */
+export const FIRST_YEAR = 2019;
+
+/**
+ * The years the picker offers, oldest first: from 2019 to the year of `now`. A phone whose
+ * clock stands before 2019 still gets 2019, never an empty wheel.
+ */
+export function yearsToPick(now: Date = new Date()): string[] {
+  const last = Math.max(FIRST_YEAR, now.getFullYear());
+  const years: string[] = [];
+  for (let year = FIRST_YEAR; year <= last; year++) {
+    years.push(String(year));
+  }
+  return years;
+}
+
+/** The year picker: placed once in a page's content, opened by `show`. */
+export function YearPickView({ref}: {ref?: React.Ref<YearPickViewHandle>}): React.JSX.Element {
+  const shell = useRef<PickerModalShellHandle>(null);
+  // The options of the last `show` stay until the next one.
+  const options = useRef<YearPickOptions>({});
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show(given = {}) {
+        if (!shell.current || shell.current.isOpen()) {
+          return;
+        }
+        options.current = {...given, pickerTitle: given.pickerTitle ?? '请选择'};
+        const {selectedValue, pickerTitle} = options.current;
+        shell.current.open({
+          wheel: {
+            pickerData: [yearsToPick()],
+            selectedValue: selectedValue !== undefined ? [selectedValue] : [],
+            pickerTitleText: pickerTitle,
+          },
+          onConfirm: values => {
+            const [year] = values;
+            if (values.length === 1 && year !== undefined) {
+              options.current.confirmCallBack?.({year});
+            }
+          },
+          onCancel: () => options.current.cancelCallback?.(),
+        });
+      },
+    }),
+    [],
+  );
+
+  return <PickerModalShell ref={shell} />;
+}

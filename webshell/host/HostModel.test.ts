@@ -343,3 +343,18 @@ describe('the native modules over the model', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('draw failed'));
   });
 });
+
+test('a listener that changes the host leaves no one with the older scene', () => {
+  const {model} = makeHost();
+  model.resetRoot(page('Home'));
+  const seen: string[][] = [[], []];
+  model.subscribe(update => {
+    seen[0].push(String(update.scene.layers.length));
+    if (update.cause === 'push' && update.scene.layers.length === 2) {
+      model.push(page('Again'));
+    }
+  });
+  model.subscribe(update => seen[1].push(String(update.scene.layers.length)));
+  model.push(page('Next'));
+  expect(seen).toEqual([['2', '3'], ['3']]);
+});

@@ -195,6 +195,7 @@ export class HostModel {
   private readonly listeners = new Set<HostListener>();
   private counter = 0;
   private alertOrder = 0;
+  private version = 0;
   private launchImageShown = false;
 
   constructor(options: HostModelOptions) {
@@ -626,8 +627,14 @@ export class HostModel {
   }
 
   private notify(cause: string, animated: boolean): void {
+    this.version += 1;
+    const version = this.version;
     const update: HostUpdate = {scene: this.scene(), cause, animated};
     for (const listener of [...this.listeners]) {
+      // A listener that changed the host has already told everyone the newer state.
+      if (this.version !== version) {
+        return;
+      }
       try {
         listener(update);
       } catch (error) {

@@ -1,0 +1,65 @@
+import {fileURLToPath} from 'node:url';
+import {defineConfig} from 'vite';
+
+/**
+ * The web build: the webshell (webshell/index.html) with the app on React Native Web.
+ * `npm run build:web` writes dist/web/, servable from any folder of any static server;
+ * `npm run dev:web` serves it with hot reload.
+ */
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+export default defineConfig(({mode}) => {
+  const production = mode === 'production';
+  return {
+    root: `${root}webshell`,
+    // Relative asset addresses: the build works wherever it is served from.
+    base: './',
+    publicDir: false,
+    resolve: {
+      // Only the bare package: react-native-web, react-native-keychain and the like stay themselves.
+      alias: [
+        {find: /^react-native$/, replacement: 'react-native-web'},
+        // The app's entry as the webshell loads it (see webshell/main.tsx).
+        {find: /^torvi-app$/, replacement: `${root}app/index.ts`},
+      ],
+      // Browser siblings (`storage.web.ts`) win over the phone's files.
+      extensions: [
+        '.web.tsx',
+        '.web.ts',
+        '.web.jsx',
+        '.web.js',
+        '.tsx',
+        '.ts',
+        '.jsx',
+        '.mjs',
+        '.js',
+        '.json',
+      ],
+    },
+    define: {
+      __DEV__: JSON.stringify(!production),
+      'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
+      global: 'globalThis',
+    },
+    build: {
+      outDir: `${root}dist/web`,
+      emptyOutDir: true,
+      sourcemap: true,
+      // Images the app imports (ES imports of PNGs) become files of the build, addressed by URL.
+      assetsInlineLimit: 0,
+      chunkSizeWarningLimit: 4096,
+      rolldownOptions: {
+        onwarn(warning, warn) {
+          // React Native Web marks its modules 'use client'; that means nothing in a browser bundle.
+          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+            warn(warning);
+          }
+        },
+      },
+    },
+    server: {
+      // The development backend (server/) answers the app's requests in development.
+      proxy: {'/eng': `http://localhost:${process.env.PORT ?? 8080}`},
+    },
+  };
+});

@@ -1,0 +1,200 @@
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import type {HostModel} from './host';
+import type {CallLog} from './callLog';
+import type {NativePageProps, ShellExtensionParts} from './extensions';
+import type {ShellSettings} from './settings';
+import {useHostView} from './useHostView';
+import {AlertWindows, PageLayer} from './RootViews';
+import {TabBar} from './TabBar';
+import {DevPanel} from './DevPanel';
+import {adoptBodyPortals} from './portals';
+
+/** Whether the app's code has loaded (root views wait for it). */
+export type AppLoadState = {kind: 'loading'} | {kind: 'ready'} | {kind: 'failed'; message: string};
+
+export interface AppLoadSource {
+  subscribe(listener: () => void): () => void;
+  current(): AppLoadState;
+}
+
+export interface ShellProps {
+  host: HostModel;
+  settings: ShellSettings;
+  log: CallLog;
+  extensions: ShellExtensionParts[];
+  app: AppLoadSource;
+  /** A notice for the panel, e.g. an address page that could not be opened. */
+  notices: {subscribe(listener: () => void): () => void; current(): string};
+}
+
+const BACK_NOTICES: Record<string, string> = {
+  atRoot: '已在第一页：手机上的返回键会让应用退到后台',
+  blockedByAlert: '当前弹窗不能用返回键关闭',
+};
+
+function StatusBar({settings}: {settings: ShellSettings}) {
+  const {os, layout} = settings;
+  return (
+    <div className={`status-bar status-bar-${os}`} style={{height: layout.statusBar}} aria-hidden>
+      <span>9:41</span>
+      <span>{os === 'ios' ? '▮ 100%' : '▾ ▮ 100%'}</span>
+    </div>
+  );
+}
+
+/** The phone (status bar, pages, tab bars, alert windows) with its back control, and the panel. */
+export function Shell({host, settings, log, extensions, app, notices}: ShellProps) {
+  const {os, layout} = settings;
+  const view = useHostView(host);
+  const appState = useSyncExternalStore(app.subscribe, app.current);
+  const shellNotice = useSyncExternalStore(notices.subscribe, notices.current);
+  const [backNotice, setBackNotice] = useState('');
+  const appArea = useRef<HTMLDivElement>(null);
+  const modalHost = useRef<HTMLDivElement>(null);
+
+  const back = useCallback(() => {
+    setBackNotice(BACK_NOTICES[host.systemBack()] ?? '');
+  }, [host]);
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') {
+        return;
+      }
+      // As on a phone, back first puts the keyboard away.
+      const active = document.activeElement;
+      if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) {
+        active.blur();
+        return;
+      }
+      event.preventDefault();
+      back();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [back]);
+
+  useEffect(() => {
+    const target = modalHost.current;
+    const shellRoot = document.getElementById('shell');
+    return target ? adoptBodyPortals(target, element => element === shellRoot) : undefined;
+  }, []);
+
+  const nativePages = useMemo(
+    () =>
+      extensions.reduce<Record<string, ComponentType<NativePageProps>>>(
+        (pages, extension) => ({...pages, ...extension.nativePages}),
+        {},
+      ),
+    [extensions],
+  );
+  const appReady = appState.kind === 'ready';
+  const topAlerts = view.alerts.filter(alert => alert.level !== 'PageLevel');
+  const {device} = layout;
+
+  return (
+    <View style={styles.shell}>
+      <View style={styles.deviceColumn}>
+        <div className={`device device-${os}${device.notch ? ' device-notch' : ''}`}>
+          <div
+            className="screen"
+            style={{width: device.width, height: device.height}}
+            data-os={os}
+            data-device={device.name}>
+            {os === 'android' ? <StatusBar settings={settings} /> : null}
+            <div
+              ref={appArea}
+              className="app-area"
+              style={{top: layout.app.top, width: layout.app.width, height: layout.app.height}}>
+              {view.layers.map((layer, index) =>
+                layer.kind === 'page' ? (
+                  <PageLayer
+                    key={layer.page.routeId}
+                    drawn={layer}
+                    zIndex={index + 1}
+                    os={os}
+                    layout={layout}
+                    appReady={appReady}
+                    alerts={view.alerts.filter(
+                      alert =>
+                        alert.level === 'PageLevel' && alert.bindRouteId === layer.page.routeId,
+                    )}
+                    host={host}
+                    nativePages={nativePages}
+                  />
+                ) : (
+                  <TabBar
+                    key={layer.bar.routeId}
+                    bar={layer.bar}
+                    os={os}
+                    layout={layout}
+                    zIndex={index + 1}
+                    onTap={index2 => host.tapTab(index2, layer.bar.route)}
+                  />
+                ),
+              )}
+              <div className="top-alerts">
+                <AlertWindows alerts={topAlerts} appReady={appReady} />
+              </div>
+              <div ref={modalHost} className="modal-host" />
+              {appState.kind === 'loading' ? (
+                <div className="app-loading">正在加载应用…</div>
+              ) : null}
+              {appState.kind === 'failed' ? (
+                <div className="app-failed" role="alert">
+                  应用加载失败：{appState.message}
+                </div>
+              ) : null}
+            </div>
+            {os === 'ios' ? <StatusBar settings={settings} /> : null}
+            {device.notch ? <div className="notch" aria-hidden /> : null}
+            {device.notch ? <div className="home-indicator" aria-hidden /> : null}
+          </div>
+        </div>
+        <View style={styles.controls}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="系统返回键"
+            onPress={back}
+            style={styles.backButton}>
+            <Text style={styles.backText}>◁ 返回</Text>
+          </Pressable>
+          <Text style={styles.deviceName}>
+            {device.name} · {device.width}×{device.height}
+          </Text>
+        </View>
+      </View>
+      <DevPanel
+        host={host}
+        os={os}
+        log={log}
+        extensions={extensions}
+        onBack={back}
+        notice={backNotice || shellNotice}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: {flexDirection: 'row', alignItems: 'flex-start', gap: 28, padding: 24, flexWrap: 'wrap'},
+  deviceColumn: {alignItems: 'center', gap: 12},
+  controls: {flexDirection: 'row', alignItems: 'center', gap: 12},
+  backButton: {
+    backgroundColor: '#222',
+    borderRadius: 18,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  backText: {color: '#fff', fontSize: 14},
+  deviceName: {color: '#666', fontSize: 12},
+});

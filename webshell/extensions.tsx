@@ -1,0 +1,64 @@
+import React, {type ComponentType} from 'react';
+import type {HostModel, ScenePage} from './host';
+import type {ScreenLayout, ShellOS} from './settings';
+import {installPushHost, PushPanel} from './push';
+
+/**
+ * The native modules and pages beyond navigation plug in here. Each extension is installed
+ * once, before the app's code loads (the app binds its iOS emitters to modules at load), and
+ * may add a section to the developer panel and draw native pages by their class name.
+ *
+ * To add one: write `(context) => ({...})` and append it to `shellExtensions`.
+ */
+
+export interface ShellContext {
+  os: ShellOS;
+  layout: ScreenLayout;
+  host: HostModel;
+  /** `NativeModules` of React Native Web: a plain object, installed into by name. */
+  modules: Record<string, unknown>;
+  /** Sends an event to the app on the device event channel. */
+  emit: (eventName: string, payload: unknown) => void;
+}
+
+/** What a native page drawer gets: the page as the host keeps it, and a way to close it. */
+export interface NativePageProps {
+  page: ScenePage;
+  host: HostModel;
+  layout: ScreenLayout;
+  /** Leaves the page, as its own back control would. */
+  close: () => void;
+}
+
+export interface ShellExtensionParts {
+  /** A section of the developer panel; the title is drawn above it when given. */
+  panel?: {title?: string; Component: ComponentType};
+  /** Native pages by class name (`pagePath` of a `NativePage`), for either system. */
+  nativePages?: Record<string, ComponentType<NativePageProps>>;
+}
+
+export type ShellExtension = (context: ShellContext) => ShellExtensionParts | void;
+
+const pushAndNotifications: ShellExtension = ({modules, emit}) => {
+  const push = installPushHost(modules, emit);
+  // The push section draws its own heading.
+  return {panel: {Component: () => <PushPanel host={push} />}};
+};
+
+export const shellExtensions: ShellExtension[] = [pushAndNotifications];
+
+/** Installs every extension; one that fails is reported and left out, the shell still starts. */
+export function installExtensions(context: ShellContext): ShellExtensionParts[] {
+  const parts: ShellExtensionParts[] = [];
+  for (const extension of shellExtensions) {
+    try {
+      const installed = extension(context);
+      if (installed) {
+        parts.push(installed);
+      }
+    } catch (error) {
+      console.error('webshell extension failed to install', error);
+    }
+  }
+  return parts;
+}

@@ -1,0 +1,95 @@
+// First, before React Native Web loads: the emulated system and the phone's window size.
+import {shellSettings} from './boot';
+
+import React from 'react';
+import {AppRegistry, DeviceEventEmitter, NativeModules} from 'react-native';
+import {createHostModules, HostModel} from './host';
+import {CallLog} from './callLog';
+import {installExtensions} from './extensions';
+import {Shell, type AppLoadState} from './Shell';
+
+/** A value the shell's views follow. */
+function store<T>(initial: T) {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    current: () => value,
+    set: (next: T) => {
+      value = next;
+      listeners.forEach(listener => listener());
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+const emit = (eventName: string, payload: unknown) => DeviceEventEmitter.emit(eventName, payload);
+const host = new HostModel({os: shellSettings.os, emit});
+const log = new CallLog();
+const modules: Record<string, unknown> = NativeModules;
+const navigationModules = createHostModules(host, {onCall: log.record});
+modules.VYNavigation = navigationModules.VYNavigation;
+modules.NavigationEmitter = navigationModules.NavigationEmitter;
+const extensions = installExtensions({
+  os: shellSettings.os,
+  layout: shellSettings.layout,
+  host,
+  modules,
+  emit,
+});
+
+const appLoad = store<AppLoadState>({kind: 'loading'});
+const notices = store(shellSettings.pushError ?? '');
+
+// For a developer's console: the host as the shell sees it.
+Object.assign(globalThis, {__VY_WEBSHELL__: {host, settings: shellSettings}});
+
+function ShellRoot() {
+  return (
+    <Shell
+      host={host}
+      settings={shellSettings}
+      log={log}
+      extensions={extensions}
+      app={appLoad}
+      notices={notices}
+    />
+  );
+}
+
+const rootTag = document.getElementById('shell');
+if (!rootTag) {
+  throw new Error('webshell: index.html has no #shell element');
+}
+AppRegistry.registerComponent('webshell', () => ShellRoot);
+AppRegistry.runApplication('webshell', {rootTag});
+
+// A page asked for in the address opens once the app has chosen its first root.
+const {push} = shellSettings;
+if (push) {
+  const stop = host.subscribe(update => {
+    if (update.cause === 'resetRoot') {
+      stop();
+      setTimeout(() => {
+        if (!host.openPage({pagePath: push.pagePath, params: push.params})) {
+          notices.set(`地址中的页面 ${push.pagePath} 未能打开`);
+        }
+      }, 0);
+    }
+  });
+}
+
+// The app's code loads last, as the native shell loads the bundle once its modules exist.
+// `torvi-app` is the app's entry (app/index.ts), named through the bundler so that the
+// webshell's type check does not take in the app's code, which is checked on its own.
+import('torvi-app').then(
+  () => appLoad.set({kind: 'ready'}),
+  (error: unknown) => {
+    console.error('webshell: the app failed to load', error);
+    appLoad.set({kind: 'failed', message: error instanceof Error ? error.message : String(error)});
+  },
+);

@@ -123,7 +123,7 @@ export function PickerModalShell({
       },
       isOpen: () => openRef.current,
     }),
-    [backdrop],
+    // No dependencies: the handle is rebuilt per render, its functions only read refs.
   );
 
   // Once the layer (and the wheel in it) is drawn: set the wheel up, show it a moment later.

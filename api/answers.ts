@@ -10,6 +10,7 @@ import {
   readNumber,
   readOptionalRecord,
   readRecord,
+  readStrictNumber,
   readText,
   readTextList,
   type Id,
@@ -28,6 +29,14 @@ export function readPagedAnswer<T>(
 ): PagedAnswer<T> {
   const record = readRecord(data);
   return {hasNext: readFlag(record.hasNext), dataList: readListOf(record.dataList, readItem)};
+}
+
+/**
+ * The answer read by `read` when `data` is a record, else nothing: for pages that treat a
+ * success without data differently from one with empty fields.
+ */
+export function readAnswerIfAny<T>(data: unknown, read: (data: unknown) => T): T | undefined {
+  return readOptionalRecord(data) ? read(data) : undefined;
 }
 
 export function readListAnswer<T>(
@@ -171,7 +180,7 @@ export type MonthlyBillEntry = {
   amount: string;
   date: string;
   month: string;
-  /** A monthly bill status 1 to 5; nothing when the backend sent no number. */
+  /** A monthly bill status 1 to 5; nothing when the backend sent no number ("2" is none). */
   status: number | undefined;
   monthlyBillId: string;
 };
@@ -185,7 +194,7 @@ export function readMonthlyBillListAnswer(data: unknown): MonthlyBillListAnswer 
       amount: readText(b.amount),
       date: readText(b.date),
       month: readText(b.month),
-      status: readNumber(b.status),
+      status: readStrictNumber(b.status),
       monthlyBillId: readText(b.monthlyBillId),
     })),
   };

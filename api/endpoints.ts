@@ -6,6 +6,7 @@
 import {
   readAmountChangeDetailAnswer,
   readAmountChangeListAnswer,
+  readAnswerIfAny,
   readApproveEntry,
   readBookEntry,
   readCourseEntry,
@@ -172,16 +173,20 @@ export function getWithdrawableAmountChangeDetail(
   return postJson(path, {changeId}).then(readAmountChangeDetailAnswer);
 }
 
-export function keepAppointmentData(): Promise<KeepAppointmentAnswer> {
-  return postJson('eng/keepAppointmentData', {}).then(readKeepAppointmentAnswer);
+/** Nothing when the backend succeeded without data: the commission tab shows its empty view. */
+export function keepAppointmentData(): Promise<KeepAppointmentAnswer | undefined> {
+  return postJson('eng/keepAppointmentData', {}).then(data =>
+    readAnswerIfAny(data, readKeepAppointmentAnswer),
+  );
 }
 
 export function monthlyBillInfo(): Promise<MonthlyBillInfoAnswer> {
   return postJson('eng/monthlyBillInfo', {}).then(readMonthlyBillInfoAnswer);
 }
 
-export function saleData(): Promise<SaleDataAnswer> {
-  return postJson('eng/saleData', {}).then(readSaleDataAnswer);
+/** Nothing when the backend succeeded without data, as `keepAppointmentData`. */
+export function saleData(): Promise<SaleDataAnswer | undefined> {
+  return postJson('eng/saleData', {}).then(data => readAnswerIfAny(data, readSaleDataAnswer));
 }
 
 export function monthlyBillList(date: string): Promise<MonthlyBillListAnswer> {
@@ -192,8 +197,11 @@ export function dailyBillList(monthlyBillId: string): Promise<DailyBillListAnswe
   return postJson('eng/dailyBillList', {monthlyBillId}).then(readDailyBillListAnswer);
 }
 
-export function orderList(billDate: string): Promise<OrderListAnswer> {
-  return postJson('eng/orderList', {billDate}).then(readOrderListAnswer);
+/** Nothing when the backend succeeded without data: the order page takes that for a failure. */
+export function orderList(billDate: string): Promise<OrderListAnswer | undefined> {
+  return postJson('eng/orderList', {billDate}).then(data =>
+    readAnswerIfAny(data, readOrderListAnswer),
+  );
 }
 
 export function monthlyBillSureDetail(monthlyBillId: string): Promise<MonthlyBillDetail> {

@@ -51,6 +51,14 @@ export function readNumber(value: unknown): number | undefined {
   return undefined;
 }
 
+/**
+ * A finite JSON number, else nothing: for codes the backend defines as numbers, where a text
+ * that looks like one is a different (unknown) value.
+ */
+export function readStrictNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 /** True only for the JSON value true: a flag that is anything else counts as off. */
 export function readFlag(value: unknown): boolean {
   return value === true;

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import {eventually, openShell, shownPage, sharedBrowser} from './support';
+
+const browser = sharedBrowser();
+
+test('a page named in the address opens after start-up, and Escape goes back', async () => {
+  const {context, page, errors} = await openShell(browser(), {
+    query: {push: 'NoSuchPageYet', params: JSON.stringify({id: 7})},
+  });
+  try {
+    await shownPage(page, 'NoSuchPageYet').waitFor();
+    // The page it covers stays mounted under it (shown until the new one has slid in).
+    await eventually(
+      () => page.locator('.page-layer[data-page-path="Login"]').getAttribute('data-shown'),
+      'false',
+    );
+    await page.keyboard.press('Escape');
+    await shownPage(page, 'Login').waitFor();
+    await eventually(() => page.locator('.page-layer[data-page-path="NoSuchPageYet"]').count(), 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the developer panel opens a page by path and keeps a wrong parameter text for correction', async () => {
+  const {context, page, errors} = await openShell(browser(), {os: 'ios'});
+  try {
+    await shownPage(page, 'Login').waitFor();
+    await page.getByLabel('页面路径').fill('ExchangeHost');
+    await page.getByLabel('页面参数（JSON）').fill('{oops');
+    await page.getByRole('button', {name: '打开页面'}).click();
+    await page.getByText('参数不是有效的 JSON').waitFor();
+    assert.equal(await page.getByLabel('页面参数（JSON）').inputValue(), '{oops');
+
+    await page.getByLabel('页面参数（JSON）').fill('{"from": "panel"}');
+    await page.getByRole('button', {name: '打开页面'}).click();
+    await shownPage(page, 'ExchangeHost').waitFor();
+
+    await page.getByRole('button', {name: '系统返回键'}).click();
+    await shownPage(page, 'Login').waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a native page shows its class name and parameters, and its back control closes it', async () => {
+  const {context, page, errors} = await openShell(browser());
+  try {
+    await shownPage(page, 'Login').waitFor();
+    await page.getByLabel('页面路径').fill('com.example.NativeThing');
+    await page.getByLabel('页面参数（JSON）').fill('{"roomId": 12}');
+    await page.getByRole('radio', {name: '原生页面'}).click();
+    await page.getByRole('button', {name: '打开页面'}).click();
+    const nativePage = shownPage(page, 'com.example.NativeThing');
+    await nativePage.getByText('com.example.NativeThing').waitFor();
+    await nativePage.getByText('"roomId": 12').waitFor();
+    await nativePage.getByRole('button', {name: '返回'}).click();
+    await shownPage(page, 'Login').waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

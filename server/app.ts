@@ -6,10 +6,10 @@ import Fastify, {FastifyError, FastifyInstance, FastifyReply, FastifyRequest} fr
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import {randomBytes} from 'node:crypto';
-import {existsSync} from 'node:fs';
+import {existsSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {chinaToday} from './calendar';
-import {seedDocument, seedPage} from './content';
+import {isSeedVideo, seedDocument, seedPage} from './content';
 import {Ctx, Endpoint} from './endpoints/context';
 import {endpointNames, endpoints, UPLOAD_ENDPOINT} from './endpoints';
 import {Fault, Faults, readFault} from './faults';
@@ -297,6 +297,15 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.get<{Params: {name: string}}>('/dev-content/docs/:name', async (request, reply) => {
     const pdf = seedDocument(request.params.name.replace(/\.pdf$/, ''));
     return pdf ? reply.type('application/pdf').send(pdf) : reply.callNotFound();
+  });
+
+  let video: Buffer | undefined;
+  app.get<{Params: {name: string}}>('/dev-content/videos/:name', async (request, reply) => {
+    if (!isSeedVideo(request.params.name.replace(/\.mp4$/, ''))) {
+      return reply.callNotFound();
+    }
+    video ??= readFileSync(join(__dirname, 'assets', 'course-video.mp4'));
+    return reply.type('video/mp4').send(video);
   });
 
   // ---- Development controls ----

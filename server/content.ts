@@ -143,3 +143,15 @@ export function seedDocument(slug: string): Buffer | undefined {
   }
   return undefined;
 }
+
+/**
+ * Whether "course-123" names a video course. All of them play the same clip, assets/course-video.mp4:
+ * four seconds of ffmpeg's test pattern, made with
+ * `ffmpeg -f lavfi -i testsrc2=size=320x180:rate=15:duration=4 -f lavfi -i sine=frequency=440:duration=4
+ *  -c:v libx264 -profile:v baseline -pix_fmt yuv420p -crf 32 -c:a aac -b:a 32k -movflags +faststart`.
+ */
+export function isSeedVideo(slug: string): boolean {
+  const course = /^course-(\d{1,6})$/.exec(slug);
+  const entry = course ? courseById.get(Number(course[1])) : undefined;
+  return entry !== undefined && entry.courseType === 1 && entry.learnPath !== '';
+}

@@ -165,5 +165,10 @@ export const BANNERS: Banner[] = [
 ];
 
 /** Courses the partner had started, and examined, before this server started. */
-export const LEARNED_AT_START = [101, 103, 107, 108, 113, 119, 124, 130, 134, 140, 145, 150];
-export const EXAMINED_AT_START = [101, 107, 119, 130, 145];
+export const LEARNED_AT_START = COURSES.filter(course => course.learnPath)
+  .filter((_course, i) => i % 5 === 0)
+  .map(course => course.courseId);
+export const EXAMINED_AT_START = LEARNED_AT_START.filter(id => courseById.get(id)?.examPath).slice(
+  0,
+  5,
+);

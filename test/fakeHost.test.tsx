@@ -97,9 +97,7 @@ test('a pushed page gets its parameters, calls back its opener, and back returns
   await act(() => homeTabs());
   await host.render();
   const onDone = jest.fn();
-  await act(async () =>
-    VYNavigation.push({pagePath: 'FakeHostChild', params: {who: 'counter', onDone}}),
-  );
+  await host.openPage({pagePath: 'FakeHostChild', params: {who: 'counter', onDone}});
 
   expect(screen.getByText('child of counter')).toBeTruthy();
   expect(screen.queryAllByRole('tab')).toEqual([]);

@@ -14,6 +14,8 @@ import {
   type StackDescription,
 } from '../webshell/host';
 import {AlertRoot, RootPage} from '../app/RootPage';
+import {VYNavigation as navigator} from '../navigation/VYNavigation';
+import type {PageConfig} from '../navigation/hostTypes';
 import {FakeHostScreen, type SceneSource} from './FakeHostScreen';
 import {afterThisTest} from './cleanup';
 
@@ -21,8 +23,9 @@ import {afterThisTest} from './cleanup';
  * The Jest stand-in for the native shell, over the same host model the webshell draws.
  *
  *   const host = installFakeHost({os: 'android'});
- *   await startTheApp();                 // or VYNavigation.push(...), as the app does
- *   await host.render();                 // every root view the host shows, live
+ *   VYNavigation.initializeJSRoutes([MyPage]);     // or the app's whole route table
+ *   await host.openPage({pagePath: 'MyPage', params: {id: 1, onSaved}});
+ *   // ...or start the app, or VYNavigation.push(...) in act(), then `await host.render()`
  *   await host.tapTab(2);                // the tab tap event; the app answers by selecting it
  *   await host.systemBack();
  *   expect(host.stacks()).toEqual([...]);
@@ -52,6 +55,11 @@ export interface FakeHost {
   NavigationEmitter: Mocked<HostModules['NavigationEmitter']>;
   /** Draws what the host shows (all mounted root views, the tab bar, alerts) and follows it. */
   render(): Promise<RenderResult>;
+  /**
+   * Opens a page the way the app does, through the navigator's `push` (parameters, functions
+   * included, stay in memory), and draws the host when it is not drawn yet.
+   */
+  openPage(config: PageConfig): Promise<RenderResult>;
   /** The page on screen: its root view's properties are `visiblePage()?.props`. */
   visiblePage(): ScenePage | undefined;
   /** The tab bar on screen, if any. */
@@ -114,19 +122,28 @@ export function installFakeHost(options: FakeHostOptions = {}): FakeHost {
     },
   };
 
+  let rendered: RenderResult | undefined;
   const host: FakeHost = {
     os,
     model,
     VYNavigation,
     NavigationEmitter,
-    render: () =>
-      render(
+    render: async () => {
+      rendered = await render(
         React.createElement(FakeHostScreen, {
           source,
           page: options.pageComponent ?? RootPage,
           alert: options.alertComponent ?? AlertRoot,
         }),
-      ),
+      );
+      return rendered;
+    },
+    openPage: async config => {
+      await act(async () => {
+        navigator.push(config);
+      });
+      return rendered ?? host.render();
+    },
     visiblePage: () => model.visiblePage(),
     tabBar: () =>
       scene.layers.find((layer): layer is SceneTabBar => layer.layer === 'tabBar' && layer.visible),

@@ -25,8 +25,8 @@ const tabSet = (selectedIndex = 0) => ({
 
 const page = (pagePath: string, extra: Record<string, unknown> = {}) => ({
   pagePath,
-  pageType: 'JSPage',
-  transitionsConfig: 'FromRight',
+  pageType: 'JSPage' as const,
+  transitionsConfig: 'FromRight' as const,
   uniqueId: `u-${pagePath}`,
   params: {},
   ...extra,

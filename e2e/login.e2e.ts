@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import {afterEach, describe, test} from 'node:test';
+import type {Page} from 'playwright-core';
+import {baseUrl, eventually, openShell, shownPage, tabs, sharedBrowser} from './support';
+
+const browser = sharedBrowser();
+
+// The development backend lets a number ask for a code only once a minute: each test its own.
+let nextPhone = 13900000100 + (Date.now() % 1000) * 10;
+const freshPhone = () => String((nextPhone += 1));
+
+async function devPost(path: string, body: unknown): Promise<void> {
+  const response = await fetch(new URL(path, baseUrl), {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify(body),
+  });
+  assert.ok(response.ok, `${path} answered ${response.status}`);
+}
+
+afterEach(async () => {
+  await fetch(new URL('__dev/faults', baseUrl), {method: 'DELETE'});
+});
+
+function loginForm(page: Page) {
+  const login = shownPage(page, 'Login');
+  return {
+    login,
+    phone: login.getByPlaceholder('请输入你的手机号码'),
+    code: login.getByPlaceholder('请输入验证码'),
+    codeButton: login.getByRole('button', {name: /获取验证码|秒后重新获取/}),
+    signIn: login.getByRole('button', {name: '登录', exact: true}),
+  };
+}
+
+const HOME_ON_SCHOOL: Array<[string, boolean]> = [
+  ['培训', true],
+  ['分成', false],
+  ['店铺', false],
+  ['我的', false],
+];
+
+describe('signing in against the development backend', () => {
+  test('number, code with its countdown, sign-in to the tabs on 培训; still signed in after a reload', async () => {
+    const {context, page, errors} = await openShell(browser());
+    try {
+      const form = loginForm(page);
+      await form.login.waitFor();
+      assert.equal(await form.codeButton.isDisabled(), true);
+
+      await form.phone.fill(freshPhone());
+      await form.codeButton.click();
+      await form.login.getByText('(60)秒后重新获取').waitFor();
+      await form.login.getByText('(59)秒后重新获取').waitFor({timeout: 3000});
+      assert.equal(await form.codeButton.isDisabled(), true);
+
+      await form.code.fill('123456');
+      await form.signIn.click();
+      await eventually(() => tabs(page), HOME_ON_SCHOOL);
+      await shownPage(page, 'tabs/School').waitFor();
+
+      await page.reload();
+      await eventually(() => tabs(page), HOME_ON_SCHOOL);
+      assert.equal(await shownPage(page, 'Login').count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test("a wrong code shows the server's message and leaves the partner on the page", async () => {
+    const {context, page, errors} = await openShell(browser());
+    try {
+      const form = loginForm(page);
+      await form.phone.fill(freshPhone());
+      await form.codeButton.click();
+      await form.login.getByText('(60)秒后重新获取').waitFor();
+      await form.code.fill('000000');
+      await form.signIn.click();
+      await form.login.getByText('验证码错误').waitFor();
+      assert.equal(await page.getByRole('tab').count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a sign-in that gets no answer shows 登录失败 and keeps the typed number', async () => {
+    const {context, page, errors} = await openShell(browser());
+    try {
+      const form = loginForm(page);
+      const phone = freshPhone();
+      await form.phone.fill(phone);
+      await form.codeButton.click();
+      await form.login.getByText('(60)秒后重新获取').waitFor();
+      // Chromium sends a POST again once when a kept-alive connection closes without an answer,
+      // so one dropped call would be healed by the browser.
+      await devPost('__dev/faults', {endpoint: 'login', drop: true, times: 5});
+
+      await form.code.fill('123456');
+      await form.signIn.click();
+      await form.login.getByText('登录失败').waitFor();
+      assert.equal(await form.phone.inputValue(), phone);
+      assert.equal(await form.code.inputValue(), '123456');
+      assert.equal(await page.getByRole('tab').count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

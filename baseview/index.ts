@@ -4,3 +4,4 @@ export type {BaseViewConfigRecord} from './BaseViewConfig';
 export * from './stateViews';
 export * from './overlays';
 export * from './controls';
+export * from './pagedList';

@@ -1,0 +1,269 @@
+import {ListLoadingState, type ListLoadingStateValue} from './ListLoadingState';
+import {NO_DATA_CODE} from './readers';
+
+/** How a page departs from the common list protocol; fixed for the life of the list. */
+export type PagedListSettings = {
+  /** `NotLoading` for pages that show their (empty) list at once and load behind it. */
+  startState: typeof ListLoadingState.PageLoading | typeof ListLoadingState.NotLoading;
+  /** False for one-request pages: the whole answer is page 1 and there is never a next page. */
+  paged: boolean;
+  /** False where code 1004 is an ordinary failure rather than "no data". */
+  noDataIsEmpty: boolean;
+};
+
+export type PagedListState<Row> = {
+  readonly settings: PagedListSettings;
+  readonly loadingState: ListLoadingStateValue;
+  readonly hasNext: boolean;
+  /** `msg` of the last failure; the failure view's title. */
+  readonly failMessage: string;
+  /** `msg` of the last no-data answer; the empty view's text. */
+  readonly emptyMessage: string;
+  readonly rows: readonly Row[];
+  /** Page number of the newest request sent. */
+  readonly requestedPage: number | undefined;
+  /** Page number of the last page applied to the rows. */
+  readonly currentPage: number | undefined;
+  /** Id of the newest request sent; ids only grow. */
+  readonly lastRequestId: number;
+  /** Id of the newest page-1 request: every answer to an older request is stale. */
+  readonly firstPageRequestId: number;
+  /** Whether that page-1 request is still unanswered. */
+  readonly firstPagePending: boolean;
+};
+
+/** Why page 1 is fetched; each kind sets its own loading state before the request. */
+export type FirstPageTrigger =
+  /** The page's first show: loads in the start state. */
+  | 'start'
+  /** The list was pulled down. */
+  | 'pull'
+  /** The failure view's button or a pull on the empty view: back to the loading view. */
+  | 'retry'
+  /** A reload behind what is shown (an event, a child page reporting back). */
+  | 'silent'
+  /** A query value changed; the old rows stay visible while page 1 of the new query loads. */
+  | 'queryKeepRows'
+  /** A query value changed (another tab or mode); the old rows go, the loading view shows. */
+  | 'queryLoadingView';
+
+export type PagedListEvent<Row> =
+  | {type: 'fetchFirstPage'; trigger: FirstPageTrigger}
+  | {type: 'loadMore'}
+  | {type: 'succeeded'; requestId: number; pageNum: number; rows: readonly Row[]; hasNext: boolean}
+  | {type: 'failed'; requestId: number; code: number | undefined; msg: string}
+  /** The page changed one of its own rows (a course marked started); nothing is fetched. */
+  | {type: 'replaceRow'; index: number; row: Row};
+
+/** A request the caller must send, and report back with its id. */
+export type PageRequest = {requestId: number; pageNum: number};
+
+export type PagedListStep<Row> = {state: PagedListState<Row>; request: PageRequest | undefined};
+
+export const defaultPagedListSettings: PagedListSettings = {
+  startState: ListLoadingState.PageLoading,
+  paged: true,
+  noDataIsEmpty: true,
+};
+
+export function initialPagedListState<Row>(
+  settings: Partial<PagedListSettings> = {},
+): PagedListState<Row> {
+  // A setting given as undefined keeps its default (pages pass their options through as they are).
+  const merged: PagedListSettings = {
+    startState: settings.startState ?? defaultPagedListSettings.startState,
+    paged: settings.paged ?? defaultPagedListSettings.paged,
+    noDataIsEmpty: settings.noDataIsEmpty ?? defaultPagedListSettings.noDataIsEmpty,
+  };
+  return {
+    settings: merged,
+    loadingState: merged.startState,
+    hasNext: false,
+    failMessage: '',
+    emptyMessage: '',
+    rows: [],
+    requestedPage: undefined,
+    currentPage: undefined,
+    lastRequestId: 0,
+    firstPageRequestId: 0,
+    firstPagePending: false,
+  };
+}
+
+/** States in which the list itself is on screen, so a pull on it means something. */
+const listVisible: ReadonlySet<ListLoadingStateValue> = new Set([
+  ListLoadingState.RefreshingFromPull,
+  ListLoadingState.LoadingMore,
+  ListLoadingState.RefreshingFromQueryChange,
+  ListLoadingState.NotLoading,
+]);
+
+function loadingStateFor(
+  trigger: FirstPageTrigger,
+  current: ListLoadingStateValue,
+): ListLoadingStateValue {
+  switch (trigger) {
+    case 'start':
+    case 'silent':
+      return current;
+    case 'pull':
+      return ListLoadingState.RefreshingFromPull;
+    case 'retry':
+    case 'queryLoadingView':
+      return ListLoadingState.PageLoading;
+    case 'queryKeepRows':
+      return ListLoadingState.RefreshingFromQueryChange;
+  }
+}
+
+function fetchFirstPage<Row>(
+  state: PagedListState<Row>,
+  trigger: FirstPageTrigger,
+): PagedListStep<Row> {
+  if (trigger === 'pull' && !listVisible.has(state.loadingState)) {
+    // The loading, failure and empty views have their own controls; a stray pull is not a reload.
+    return {state, request: undefined};
+  }
+  const requestId = state.lastRequestId + 1;
+  let next: PagedListState<Row> = {
+    ...state,
+    loadingState: loadingStateFor(trigger, state.loadingState),
+    requestedPage: 1,
+    lastRequestId: requestId,
+    firstPageRequestId: requestId,
+    firstPagePending: true,
+  };
+  if (trigger === 'retry') {
+    next = {...next, failMessage: ''};
+  } else if (trigger === 'queryLoadingView') {
+    // Rows of the old query must never come back, not even as a base for a next page.
+    next = {...next, rows: [], hasNext: false, currentPage: undefined, failMessage: ''};
+  }
+  return {state: next, request: {requestId, pageNum: 1}};
+}
+
+function loadMore<Row>(state: PagedListState<Row>): PagedListStep<Row> {
+  // Only from a settled list: while page 1 is out (pull, query change, a silent reload) the page
+  // after the current one belongs to rows that are about to be replaced. The other states show
+  // no list at all. Whether a next page exists is the backend's `hasNext` alone.
+  if (
+    !state.settings.paged ||
+    !state.hasNext ||
+    state.loadingState !== ListLoadingState.NotLoading ||
+    state.firstPagePending ||
+    state.currentPage === undefined
+  ) {
+    return {state, request: undefined};
+  }
+  const requestId = state.lastRequestId + 1;
+  const pageNum = state.currentPage + 1;
+  return {
+    state: {
+      ...state,
+      loadingState: ListLoadingState.LoadingMore,
+      requestedPage: pageNum,
+      lastRequestId: requestId,
+    },
+    request: {requestId, pageNum},
+  };
+}
+
+/** Whether an answer still counts: a newer page-1 request makes every older answer stale. */
+function isCurrent<Row>(state: PagedListState<Row>, requestId: number): boolean {
+  return requestId >= state.firstPageRequestId && requestId <= state.lastRequestId;
+}
+
+function answered<Row>(state: PagedListState<Row>, requestId: number): PagedListState<Row> {
+  return requestId === state.firstPageRequestId ? {...state, firstPagePending: false} : state;
+}
+
+function succeeded<Row>(
+  state: PagedListState<Row>,
+  event: Extract<PagedListEvent<Row>, {type: 'succeeded'}>,
+): PagedListState<Row> {
+  const rows = event.pageNum === 1 ? [...event.rows] : [...state.rows, ...event.rows];
+  return {
+    ...answered(state, event.requestId),
+    currentPage: event.pageNum,
+    rows,
+    loadingState: rows.length === 0 ? ListLoadingState.Empty : ListLoadingState.NotLoading,
+    hasNext: state.settings.paged && event.hasNext,
+    failMessage: '',
+    emptyMessage: '',
+  };
+}
+
+function failed<Row>(
+  state: PagedListState<Row>,
+  event: Extract<PagedListEvent<Row>, {type: 'failed'}>,
+): PagedListState<Row> {
+  const base = answered(state, event.requestId);
+  if (event.code === NO_DATA_CODE && state.settings.noDataIsEmpty) {
+    // Also for a next page: the backend says there is nothing, so the whole page says so.
+    return {
+      ...base,
+      loadingState: ListLoadingState.Empty,
+      emptyMessage: event.msg,
+      failMessage: '',
+    };
+  }
+  switch (state.loadingState) {
+    case ListLoadingState.PageLoading:
+    case ListLoadingState.RefreshingFromPull:
+      return {
+        ...base,
+        loadingState: ListLoadingState.Fail,
+        failMessage: event.msg,
+        emptyMessage: '',
+      };
+    case ListLoadingState.Fail:
+    case ListLoadingState.Empty:
+      // A silent reload behind the failure or empty view: what is shown stays as it is.
+      return base;
+    default:
+      // A next page, a query change or a silent reload: quiet. Rows, has-next and the current
+      // page stay, so the next end-reached asks for the same page again.
+      return {
+        ...base,
+        loadingState: ListLoadingState.NotLoading,
+        failMessage: event.msg,
+        emptyMessage: '',
+      };
+  }
+}
+
+/**
+ * The list protocol every loading page follows, as a pure step: the next state and, when the
+ * event starts one, the request to send. Answers carry the id of their request; answers that a
+ * newer page-1 request has superseded (a pull during a next page, another tab, a new query) are
+ * dropped, so the newest first page always wins.
+ */
+export function pagedListReducer<Row>(
+  state: PagedListState<Row>,
+  event: PagedListEvent<Row>,
+): PagedListStep<Row> {
+  switch (event.type) {
+    case 'fetchFirstPage':
+      return fetchFirstPage(state, event.trigger);
+    case 'loadMore':
+      return loadMore(state);
+    case 'succeeded':
+      return {
+        state: isCurrent(state, event.requestId) ? succeeded(state, event) : state,
+        request: undefined,
+      };
+    case 'failed':
+      return {
+        state: isCurrent(state, event.requestId) ? failed(state, event) : state,
+        request: undefined,
+      };
+    case 'replaceRow': {
+      if (!Number.isInteger(event.index) || event.index < 0 || event.index >= state.rows.length) {
+        return {state, request: undefined};
+      }
+      const rows = state.rows.slice();
+      rows[event.index] = event.row;
+      return {state: {...state, rows}, request: undefined};
+    }
+  }
+}

@@ -237,8 +237,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     const name = `${randomBytes(12).toString('hex')}.${kind.ext}`;
     const uploads = backend.state.uploads;
     uploads.set(name, {mime: kind.mime, bytes: file});
-    while (uploads.size > UPLOADS_KEPT) {
-      uploads.delete(uploads.keys().next().value as string);
+    for (const oldest of uploads.keys()) {
+      if (uploads.size <= UPLOADS_KEPT) {
+        break;
+      }
+      uploads.delete(oldest);
     }
     return ok(urlFor(request)(`/uploads/${name}`), '上传成功');
   }

@@ -6,6 +6,8 @@ import {randomBytes} from 'node:crypto';
 export const CODE_RESEND_MS = 60 * 1000;
 export const CODE_VALID_MS = 5 * 60 * 1000;
 export const CODE_MAX_TRIES = 5;
+/** Signed-in phones kept; past that the oldest sign-in ends (a development server runs for days). */
+export const MAX_SESSIONS = 5000;
 
 type PendingCode = {code: string; issuedAt: number; tries: number};
 
@@ -57,6 +59,12 @@ export class Sessions {
   signIn(phone: string, now: number): string {
     const token = randomBytes(24).toString('hex');
     this.tokens.set(token, {phone, signedInAt: now});
+    if (this.tokens.size > MAX_SESSIONS) {
+      const oldest = this.tokens.keys().next();
+      if (!oldest.done) {
+        this.tokens.delete(oldest.value);
+      }
+    }
     return token;
   }
 

@@ -1,0 +1,56 @@
+// The backend's settings, read from the environment.
+//
+//   PORT              port to listen on, default 8080
+//   HOST              address to listen on, default 127.0.0.1. The sign-in code is fixed, so the
+//                     server stays on this machine unless you ask: to try the app on a phone on
+//                     the same Wi-Fi, start it with HOST=0.0.0.0 and switch the app's environment
+//                     to http://<this computer's LAN address>:8080/ — then anyone on that network
+//                     can sign in and reach the /__dev controls too.
+//   DEV_SMS_CODE      the SMS code every sign-in gets, default 123456 (printed on the console)
+//   DEV_TODAY         pretend today is this day (yyyy-MM-dd, China time), to show other months
+//   DEV_LOG_REQUESTS  "0" to leave out the console line per endpoint call
+//   PUBLIC_URL        origin put in front of picture addresses, when the phone reaches this
+//                     server under another name than the one in its requests' Host header
+
+import {ServerOptions} from './app';
+import {parseIsoDay} from './calendar';
+
+export type Settings = {port: number; host: string; server: ServerOptions};
+
+const LOOPBACK = ['127.0.0.1', 'localhost', '::1'];
+
+export const isLoopback = (host: string) => LOOPBACK.includes(host);
+
+export function readSettings(
+  env: Record<string, string | undefined>,
+  realNow = Date.now,
+): Settings {
+  const port = env.PORT ? Number(env.PORT) : 8080;
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT should be a port number, not "${env.PORT}"`);
+  }
+  const smsCode = env.DEV_SMS_CODE || '123456';
+  if (!/^\d{4,8}$/.test(smsCode)) {
+    throw new Error('DEV_SMS_CODE should be 4 to 8 digits');
+  }
+  let now: (() => Date) | undefined;
+  if (env.DEV_TODAY) {
+    const day = parseIsoDay(env.DEV_TODAY);
+    if (!day) {
+      throw new Error(`DEV_TODAY should be yyyy-MM-dd, not "${env.DEV_TODAY}"`);
+    }
+    // The clock keeps running from noon (China time) of that day.
+    const offset = Date.UTC(day.y, day.m - 1, day.d, 4) - realNow();
+    now = () => new Date(realNow() + offset);
+  }
+  return {
+    port,
+    host: env.HOST || '127.0.0.1',
+    server: {
+      smsCode,
+      now,
+      logRequests: env.DEV_LOG_REQUESTS !== '0',
+      publicOrigin: env.PUBLIC_URL ? env.PUBLIC_URL.replace(/\/+$/, '') : undefined,
+    },
+  };
+}

@@ -5,3 +5,5 @@ export * from './stateViews';
 export * from './overlays';
 export * from './controls';
 export * from './pagedList';
+export {TabView} from './TabView';
+export type {TabViewProps} from './TabView';

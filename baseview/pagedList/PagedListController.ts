@@ -32,6 +32,18 @@ export type PageStateOverrides = {emptyText?: string; emptyImage?: ImageSourcePr
 /**
  * One list of a page: holds the list state, sends the requests the protocol asks for and applies
  * their answers. Its operations are bound, so they can be handed to views as they are.
+ *
+ * In a class page:
+ *
+ *     list = createPagedList({
+ *       fetch: pageNum => getLiveroomList({pageNum, pageSize: AppConfig.pageSize}),
+ *       onChange: () => this.forceUpdate(),
+ *       emptyText: '暂无直播',
+ *     });
+ *     componentDidMount() { this.list.start(); }
+ *     componentWillUnmount() { this.list.dispose(); }
+ *     vy_getPageStateOptions() { return this.list.pageStateOptions(); }
+ *     render() { return <PagedListView list={this.list} renderItem={...} />; }
  */
 export class PagedListController<Row> {
   private current: PagedListState<Row>;

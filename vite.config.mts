@@ -58,8 +58,14 @@ export default defineConfig(({mode}) => {
       },
     },
     server: {
-      // The development backend (server/) answers the app's requests in development.
-      proxy: {'/eng': `http://localhost:${process.env.PORT ?? 8080}`},
+      // The development backend (server/) answers the app's requests in development, and serves
+      // the pictures, course content and uploads its answers point at (under this same origin).
+      proxy: Object.fromEntries(
+        ['/eng', '/dev-images', '/dev-content', '/uploads', '/__dev'].map(path => [
+          path,
+          `http://localhost:${process.env.PORT ?? 8080}`,
+        ]),
+      ),
     },
   };
 });

@@ -150,6 +150,17 @@ describe('bad requests', () => {
     );
   });
 
+  it('reads a JSON envelope sent as plain text', async () => {
+    const {app} = testBackend();
+    const response = await app.inject({
+      method: 'POST',
+      url: '/eng/getVerifyCode',
+      headers: {'content-type': 'text/plain;charset=UTF-8'},
+      payload: JSON.stringify({data: {phone: '13912345678'}}),
+    });
+    expect(response.json()).toMatchObject({code: 0});
+  });
+
   it('takes ids sent as texts of digits', async () => {
     const {call, signIn} = testBackend();
     const token = await signIn();
@@ -340,6 +351,33 @@ describe('upload', () => {
     const response = await app.inject({method: 'POST', url: '/eng/image', ...multipart(parts)});
     expect(response.statusCode).toBe(status);
     expect(response.json()).toMatchObject({code});
+  });
+
+  it('refuses a picture over 10 MB without hanging', async () => {
+    const {app} = testBackend();
+    const big = Buffer.concat([encodePng(1, 1, () => [0, 0, 0]), Buffer.alloc(10 * 1024 * 1024)]);
+    const response = await app.inject({
+      method: 'POST',
+      url: '/eng/image',
+      ...multipart([{name: 'file', filename: 'big.png', body: big}]),
+    });
+    expect(response.json()).toMatchObject({code: 1003, msg: '图片不能超过10MB'});
+  });
+
+  it('keeps the latest 200 pictures', async () => {
+    const {app} = testBackend();
+    const png = encodePng(1, 1, () => [0, 0, 0]);
+    const addresses: string[] = [];
+    for (let i = 0; i < 201; i++) {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/eng/image',
+        ...multipart([{name: 'file', filename: 'a.png', body: png}]),
+      });
+      addresses.push(new URL(response.json().data).pathname);
+    }
+    expect((await app.inject({method: 'GET', url: addresses[0]})).statusCode).toBe(404);
+    expect((await app.inject({method: 'GET', url: addresses[1]})).statusCode).toBe(200);
   });
 
   it('refuses a JSON body', async () => {

@@ -35,8 +35,9 @@ export type ServerOptions = {
 
 export const DEFAULT_WEB_ROOT = join(__dirname, '..', 'dist', 'web');
 export const UPLOAD_MAX_BYTES = 10 * 1024 * 1024;
-/** Uploads are kept in memory; the oldest go when there are more. */
+/** Uploads are kept in memory; past either bound the oldest go. */
 const UPLOADS_KEPT = 200;
+const UPLOAD_BYTES_KEPT = 100 * 1024 * 1024;
 
 type Backend = {state: State; sessions: Sessions; faults: Faults};
 
@@ -237,11 +238,16 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     const name = `${randomBytes(12).toString('hex')}.${kind.ext}`;
     const uploads = backend.state.uploads;
     uploads.set(name, {mime: kind.mime, bytes: file});
-    for (const oldest of uploads.keys()) {
-      if (uploads.size <= UPLOADS_KEPT) {
+    let bytesKept = 0;
+    for (const upload of uploads.values()) {
+      bytesKept += upload.bytes.length;
+    }
+    for (const [oldest, upload] of uploads) {
+      if (uploads.size <= UPLOADS_KEPT && bytesKept <= UPLOAD_BYTES_KEPT) {
         break;
       }
       uploads.delete(oldest);
+      bytesKept -= upload.bytes.length;
     }
     return ok(urlFor(request)(`/uploads/${name}`), '上传成功');
   }

@@ -31,6 +31,9 @@ for (const os of ['android', 'ios'] as const) {
           ],
         );
         await shownPage(page, 'tabs/School').waitFor();
+        // Android puts the tab bar below the tab's page, iOS lays it over a full-height page.
+        const box = await shownPage(page, 'tabs/School').boundingBox();
+        assert.equal(box?.height, os === 'android' ? 800 - 24 - 56 : 812);
 
         // The host only reports the tap; the app answers by selecting the tab.
         await page.getByRole('tab', {name: '店铺'}).click();

@@ -64,3 +64,19 @@ test('a native page shows its class name and parameters, and its back control cl
     await context.close();
   }
 });
+
+test('a modal drawn into the page body lands inside the phone', async () => {
+  const {context, page} = await openShell(browser());
+  try {
+    await shownPage(page, 'Login').waitFor();
+    // What React Native Web does for a Modal: a new element appended to <body>.
+    await page.evaluate(() => {
+      const portal = document.createElement('div');
+      portal.id = 'probe-portal';
+      document.body.appendChild(portal);
+    });
+    await eventually(() => page.locator('.screen .modal-host > #probe-portal').count(), 1);
+  } finally {
+    await context.close();
+  }
+});

@@ -128,7 +128,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   );
 
   /** Applies the endpoint's fault; true when the fault has answered (or dropped) the call. */
-  async function runFault(name: string, request: FastifyRequest, reply: FastifyReply) {
+  async function runFault(name: string, reply: FastifyReply) {
     const fault: Fault | undefined = backend.faults.take(name);
     if (!fault) {
       return false;
@@ -151,8 +151,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         return true;
       case 'drop':
         // No answer at all: the client sees the connection reset.
+        // Destroying the response closes the socket; under inject the call rejects instead.
         reply.hijack();
-        request.raw.socket?.destroy();
         reply.raw.destroy();
         return true;
     }
@@ -196,7 +196,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.post(`/eng/${UPLOAD_ENDPOINT}`, async (request, reply) => {
     const startedAt = Date.now();
-    if (await runFault(UPLOAD_ENDPOINT, request, reply)) {
+    if (await runFault(UPLOAD_ENDPOINT, reply)) {
       return reply;
     }
     const result = await receiveUpload(request);
@@ -264,7 +264,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         status: 404,
       });
     }
-    if (await runFault(name, request, reply)) {
+    if (await runFault(name, reply)) {
       return reply;
     }
     let result: Answer;

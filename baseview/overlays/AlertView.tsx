@@ -11,7 +11,7 @@ import {
   View,
   type ColorValue,
 } from 'react-native';
-import {callIfFunction, fade, isRecord, popSpring, readString} from './animations';
+import {callIfFunction, fade, isRecord, popSpring, readString} from './overlaySupport';
 
 export type AlertOptions = {
   title?: string;

@@ -12,7 +12,7 @@ import {
 import {NATIVE_DRIVER} from '../../platform/animation';
 import {BaseViewConfig} from '../BaseViewConfig';
 import toastLoading from '../images/toast_loading.png';
-import {callIfFunction, isRecord, readSeconds, readString} from './animations';
+import {callIfFunction, isRecord, readSeconds, readString} from './overlaySupport';
 
 export type LoadingHubOptions = {
   /** Seconds after which the hub hides by itself; armed only together with `timeoutCallBack`. */

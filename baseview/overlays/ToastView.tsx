@@ -1,8 +1,14 @@
 import React from 'react';
 import {Animated, Image, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
-import {readImageSource} from '../BaseViewConfig';
 import toastRight from '../images/toast_right.png';
-import {callIfFunction, fade, isRecord, popSpring, readSeconds} from './animations';
+import {
+  callIfFunction,
+  fade,
+  isRecord,
+  popSpring,
+  readPicture,
+  readSeconds,
+} from './overlaySupport';
 
 export type ToastOptions = {
   /** Seconds; 2 when missing. */
@@ -51,7 +57,7 @@ export class ToastView extends React.Component<{}, State> {
     const duration = readSeconds(record.duration) ?? DEFAULT_DURATION;
     const hiddenCallBack = record.toastHiddenCallBack;
     const picture =
-      readImageSource(record.icon) ?? (record.type === 'success' ? toastRight : undefined);
+      readPicture(record.icon) ?? (record.type === 'success' ? toastRight : undefined);
 
     this.shown = true;
     this.setState({shown: true, text, picture});

@@ -1,4 +1,5 @@
-import {Animated, Easing} from 'react-native';
+import {Animated, Easing, type ImageSourcePropType} from 'react-native';
+import {readImageSource} from '../BaseViewConfig';
 import {NATIVE_DRIVER} from '../../platform/animation';
 
 /** The pop-in spring the toast and the alert share. */
@@ -42,4 +43,18 @@ export function readString(value: unknown): string | undefined {
 /** Seconds as pages give them; anything but a finite number that is not negative is absent. */
 export function readSeconds(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
+}
+
+/**
+ * A picture a page passes: what its bundler made of an image import (a number, a URL text or an
+ * asset record; Jest's has only `testUri`) or a `{uri}` record. The Image checks the rest.
+ */
+export function readPicture(value: unknown): ImageSourcePropType | undefined {
+  if (typeof value === 'string' || typeof value === 'number') {
+    return readImageSource(value);
+  }
+  if (isRecord(value) || Array.isArray(value)) {
+    return value as ImageSourcePropType;
+  }
+  return undefined;
 }

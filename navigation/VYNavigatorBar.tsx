@@ -1,0 +1,210 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+  type ImageSourcePropType,
+  type StatusBarStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {platformOS} from '../platform/os';
+import {IPHONEX, IPHONEXR} from './device';
+import {icon_header_back_gray} from './images';
+import {readColor, readImage, readStatusBarStyle, readStyle, readText} from './pageFrame/readers';
+import type {NavigationBarOptions} from './pageFrame/types';
+
+/** The bar's own part: what the frame hands it besides the page's options. */
+export interface NavigatorBarFunctions {
+  leftPressed?: () => void;
+  rightPressed?: () => void;
+  /** Custom views; nothing (or `null`) means the bar draws its own. */
+  renderTitleView?: () => React.ReactNode;
+  renderRightView?: () => React.ReactNode;
+  renderNavContentView?: () => React.ReactNode;
+}
+
+export type VYNavigatorBarProps = NavigationBarOptions & NavigatorBarFunctions;
+
+type State = {
+  /** Set by `changeTitle`; until then the title of the options. */
+  title: string | undefined;
+  leftHidden: boolean;
+  rightHidden: boolean;
+};
+
+export const NAVIGATION_BAR_HEIGHT = 44;
+
+/** Room for the status bar: the bar is drawn under it, the way the shells show our pages. */
+export function statusBarHeight(): number {
+  if (platformOS() === 'ios') {
+    return IPHONEX || IPHONEXR ? 44 : 20;
+  }
+  return StatusBar.currentHeight ?? 0;
+}
+
+const whiteColors = ['#fff', '#ffffff', 'white'];
+
+/** What a custom view hook gave, or nothing when it gave nothing to draw. */
+function customView(render: (() => React.ReactNode) | undefined): React.ReactNode | undefined {
+  if (typeof render !== 'function') {
+    return undefined;
+  }
+  const view = render();
+  return view === undefined || view === null || view === false ? undefined : view;
+}
+
+function callIfFunction(callback: unknown): void {
+  if (typeof callback === 'function') {
+    callback();
+  }
+}
+
+/**
+ * The navigation bar every page gets from its frame: status bar room, then a 44-high bar with
+ * the back item, the centred title and the right item. Pages change it through its three
+ * operations (usually by way of their `vy_NavigationBar...` operations).
+ */
+export class VYNavigatorBar extends React.Component<VYNavigatorBarProps, State> {
+  constructor(props: VYNavigatorBarProps) {
+    super(props);
+    this.state = {
+      title: undefined,
+      leftHidden: props.leftNavItemHidden === true,
+      rightHidden: false,
+    };
+  }
+
+  hiddenLeftItem(hidden: unknown, callback?: unknown): void {
+    this.setState({leftHidden: hidden === true}, () => callIfFunction(callback));
+  }
+
+  hiddenRightItem(hidden: unknown, callback?: unknown): void {
+    this.setState({rightHidden: hidden === true}, () => callIfFunction(callback));
+  }
+
+  changeTitle(title: unknown, callback?: unknown): void {
+    this.setState({title: readText(title) ?? ''}, () => callIfFunction(callback));
+  }
+
+  private readonly onLeftPress = (): void => callIfFunction(this.props.leftPressed);
+
+  private readonly onRightPress = (): void => callIfFunction(this.props.rightPressed);
+
+  private renderLeft(): React.ReactNode {
+    if (this.state.leftHidden) {
+      return null;
+    }
+    const image: ImageSourcePropType = readImage(this.props.leftNavImage) ?? icon_header_back_gray;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        hitSlop={8}
+        onPress={this.onLeftPress}
+        style={styles.leftItem}>
+        <Image source={image} style={styles.backImage} />
+      </Pressable>
+    );
+  }
+
+  private renderTitle(): React.ReactNode {
+    const custom = customView(this.props.renderTitleView);
+    if (custom !== undefined) {
+      return custom;
+    }
+    const title = this.state.title ?? readText(this.props.title) ?? '';
+    return (
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.title, readStyle<TextStyle>(this.props.titleStyle)]}>
+        {title}
+      </Text>
+    );
+  }
+
+  private renderRight(): React.ReactNode {
+    if (this.state.rightHidden) {
+      return null;
+    }
+    const custom = customView(this.props.renderRightView);
+    if (custom !== undefined) {
+      return custom;
+    }
+    const title = readText(this.props.rightNavTitle);
+    if (title === undefined || title === '') {
+      return null;
+    }
+    return (
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={this.onRightPress}
+        style={styles.rightItem}>
+        <Text
+          numberOfLines={1}
+          style={[styles.rightTitle, readStyle<TextStyle>(this.props.rightNavTitleStyle)]}>
+          {title}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const background: ColorValue = readColor(this.props.navigationBarBackground) ?? '#FFF';
+    const statusBarBackground = readColor(this.props.safeAreaBackground);
+    const barStyle: StatusBarStyle =
+      readStatusBarStyle(this.props.statusBarStyle) ?? 'dark-content';
+    const isWhite =
+      typeof background === 'string' && whiteColors.includes(background.toLowerCase());
+    const content = customView(this.props.renderNavContentView);
+    const hairline: StyleProp<ViewStyle> = isWhite ? styles.hairline : undefined;
+    return (
+      <View style={[{backgroundColor: background}, hairline]}>
+        <StatusBar barStyle={barStyle} translucent backgroundColor="transparent" />
+        <View
+          style={{
+            height: statusBarHeight(),
+            backgroundColor: statusBarBackground ?? 'transparent',
+          }}
+        />
+        <View style={styles.bar}>
+          {content !== undefined ? (
+            content
+          ) : (
+            <>
+              <View style={styles.titleLayer}>{this.renderTitle()}</View>
+              <View style={styles.side}>{this.renderLeft()}</View>
+              <View style={[styles.side, styles.rightSide]}>{this.renderRight()}</View>
+            </>
+          )}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  hairline: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5'},
+  bar: {height: NAVIGATION_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center'},
+  titleLayer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 72,
+    pointerEvents: 'box-none',
+  },
+  title: {fontSize: 17, fontWeight: '600', color: '#333'},
+  side: {flex: 1, flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none'},
+  rightSide: {justifyContent: 'flex-end'},
+  leftItem: {height: NAVIGATION_BAR_HEIGHT, paddingHorizontal: 16, justifyContent: 'center'},
+  backImage: {width: 12, height: 20, resizeMode: 'contain'},
+  rightItem: {height: NAVIGATION_BAR_HEIGHT, paddingHorizontal: 15, justifyContent: 'center'},
+  rightTitle: {fontSize: 15, color: '#333'},
+});

@@ -150,15 +150,15 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         reply.status(action.status).type('text/html; charset=utf-8').send(action.body);
         return true;
       case 'drop':
-        // No answer at all: the client sees the connection reset.
-        // Destroying the response closes the socket; under inject the call rejects instead.
+        // No answer at all: destroying the response resets the connection (under inject, the
+        // injected call rejects).
         reply.hijack();
         reply.raw.destroy();
         return true;
     }
   }
 
-  function logCall(request: FastifyRequest, name: string, result: Answer, startedAt: number) {
+  function logCall(name: string, result: Answer, startedAt: number) {
     if (options.logRequests) {
       log(
         `POST /eng/${name} → ${result.code}${result.msg ? ` ${result.msg}` : ''} (${Date.now() - startedAt}ms)`,
@@ -200,7 +200,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       return reply;
     }
     const result = await receiveUpload(request);
-    logCall(request, UPLOAD_ENDPOINT, result, startedAt);
+    logCall(UPLOAD_ENDPOINT, result, startedAt);
     return answer(reply, result);
   });
 
@@ -276,7 +276,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       }
       result = badRequest(error.message);
     }
-    logCall(request, name, result, startedAt);
+    logCall(name, result, startedAt);
     return answer(reply, result);
   });
 

@@ -108,4 +108,28 @@ describe('signing in against the development backend', () => {
       await context.close();
     }
   });
+
+  test('a registration id the push module reports before sign-in is bound right after it', async () => {
+    const {context, page, errors} = await openShell(browser());
+    try {
+      const form = loginForm(page);
+      await form.login.waitFor();
+      const panel = page.getByLabel('开发者面板');
+      await panel.getByLabel('推送注册 ID').fill('e2e-device-7');
+      const bound = page.waitForRequest(request => request.url().endsWith('/eng/bindJPush'));
+      await panel.getByRole('button', {name: '发送注册 ID'}).click();
+
+      await form.phone.fill(freshPhone());
+      await form.codeButton.click();
+      await form.login.getByText('(60)秒后重新获取').waitFor();
+      await form.code.fill('123456');
+      await form.signIn.click();
+      const request = await bound;
+      assert.deepEqual(request.postDataJSON().data, {registrationID: 'e2e-device-7'});
+      assert.equal(typeof request.postDataJSON().token, 'string');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 });

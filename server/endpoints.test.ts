@@ -234,3 +234,24 @@ describe('no data', () => {
     expect(body).toEqual({code: 1004, msg: expect.stringMatching(/./), data: null});
   });
 });
+
+describe('the clock', () => {
+  it('dates every answer from the injected today', async () => {
+    const {call, signIn} = testBackend({now: () => new Date('2025-06-15T04:00:00Z')});
+    const token = await signIn();
+    expect((await call('monthlyBillInfo', {}, token)).body.data).toEqual({
+      monthlyBillId: 'MB202505',
+    });
+    const days = (await call('keepAppointmentData', {}, token)).body.data.dataList;
+    expect(days[0].date).toBe('2025-06-14');
+    const bills = (await call('monthlyBillList', {date: '2025'}, token)).body.data.dataList;
+    expect(bills.map((b: any) => [b.month, b.status])).toEqual([
+      ['5', 1],
+      ['4', 2],
+      ['3', 3],
+      ['2', 4],
+      ['1', 5],
+    ]);
+    expect((await call('orderList', {billDate: 'BD20250616'}, token)).body.code).toBe(1004);
+  });
+});

@@ -44,6 +44,7 @@ beforeEach(async () => {
 
 it('lists the four environments in order and marks the current one', async () => {
   await openPage();
+  expect(screen.getByText('切换环境')).toBeTruthy();
   const current = ApiHosts[AppManifest.businessApi];
   const rows = Object.values(ApiHosts).map(envRow);
   expect(rows.map(row => row.props.accessibilityState?.selected)).toEqual(
@@ -95,4 +96,13 @@ it('"保存" on an untouched, unselected custom row keeps the previous choice', 
   expect(host.currentStack()).toEqual(['Opener']);
   await expect(getItem(API_HOST_KEY)).resolves.toBe(ApiHosts.Beta);
   await expect(fetchApiHost()).resolves.toBe(ApiHosts.Beta);
+});
+
+it('the back arrow closes the page and stores nothing', async () => {
+  await setItem(API_HOST_KEY, ApiHosts.Beta);
+  const host = await openPage();
+  await act(async () => fireEvent.changeText(customField(), 'http://half-typed'));
+  await act(async () => fireEvent.press(screen.getByRole('button', {name: '返回'})));
+  expect(host.currentStack()).toEqual(['Opener']);
+  await expect(getItem(API_HOST_KEY)).resolves.toBe(ApiHosts.Beta);
 });

@@ -4,7 +4,7 @@ import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-na
 import {ApiEnvironments, ApiHosts, fetchApiHost, saveApiHost} from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
 import type {BusinessApiName} from '../../../app/AppManifest';
-import {VYNavigation} from '../../../navigation';
+import {VYNavigation, VYPage} from '../../../navigation';
 import {icon_header_back_white} from '../../../navigation/images';
 
 type HostOption = {name: BusinessApiName; url: string; selected: boolean};
@@ -59,7 +59,7 @@ function HostRow({option, onPress}: {option: HostOption; onPress: (url: string) 
  * The environment switch of test builds: pick a backend environment, or type any base URL.
  * The choice is stored and used from the next request on; the page closes at once.
  */
-export class ExchangeHostPage extends React.Component<Record<string, unknown>, ExchangeHostState> {
+export class ExchangeHostPage extends VYPage<{}, ExchangeHostState> {
   static vyNavigationBarOptions = {
     pageName: 'ExchangeHost',
     title: '切换环境',

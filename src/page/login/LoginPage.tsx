@@ -8,7 +8,7 @@ import {setDefaultTextFieldColour} from '../../../app/textFieldColours';
 import {SecretKeys, writeSecret} from '../../../app/tokenStore';
 import {isPhoneAvailable} from '../../../app/utils';
 import {GeneralButton} from '../../../baseview/controls';
-import {VYNavigation} from '../../../navigation';
+import {VYNavigation, VYPage, type NavigationBarOptions} from '../../../navigation';
 import {Countdown} from './countdown';
 import {LoginRow} from './LoginRow';
 import {VerifyCodeButton} from './VerifyCodeButton';
@@ -29,19 +29,12 @@ interface LoginState {
   requestingCode: boolean;
 }
 
-/** The operations the page frame gives every page. */
-export interface LoginPage {
-  vy_toastShow?(text: string, options?: Record<string, unknown>): void;
-  vy_loadingShow?(text?: string, options?: Record<string, unknown>): void;
-  vy_loadingDismiss?(callback?: () => void): void;
-}
-
 /**
  * Sign-in with the mobile number and an SMS code. The root whenever no token is stored; a
  * successful sign-in stores the token and opens the home tabs.
  */
-export class LoginPage extends React.Component<Record<string, unknown>, LoginState> {
-  static vyNavigationBarOptions = {
+export class LoginPage extends VYPage<{}, LoginState> {
+  static vyNavigationBarOptions: NavigationBarOptions = {
     pageName: 'Login',
     title: '登录',
     titleStyle: {color: '#FFFFFF'},
@@ -92,7 +85,7 @@ export class LoginPage extends React.Component<Record<string, unknown>, LoginSta
   }
 
   private toast(text: string): void {
-    this.vy_toastShow?.(text);
+    this.vy_toastShow(text);
   }
 
   private readonly onCodePress = () => {
@@ -131,7 +124,7 @@ export class LoginPage extends React.Component<Record<string, unknown>, LoginSta
       this.toast('手机号或验证码不能为空！');
       return;
     }
-    this.vy_loadingShow?.('登录中...');
+    this.vy_loadingShow('登录中...');
     login(phone, code)
       .then(
         answer => {
@@ -146,7 +139,7 @@ export class LoginPage extends React.Component<Record<string, unknown>, LoginSta
       )
       .then(
         token => {
-          this.vy_loadingDismiss?.();
+          this.vy_loadingDismiss();
           AppConfig.token = token;
           jumpToHome();
         },
@@ -154,7 +147,7 @@ export class LoginPage extends React.Component<Record<string, unknown>, LoginSta
           if (!this.mounted) {
             return;
           }
-          this.vy_loadingDismiss?.();
+          this.vy_loadingDismiss();
           this.toast(failureMessage(reason) || '登录失败');
         },
       );

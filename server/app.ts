@@ -319,6 +319,24 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   // ---- Development controls ----
 
+  app.get('/__dev', async (_request, reply) =>
+    answer(
+      reply,
+      ok({
+        endpoints: endpointNames(),
+        faults: backend.faults.list(),
+        controls: {
+          'POST /__dev/faults':
+            '{endpoint, times?, delayMs?, answer? | drop?: true | nonJson?, status?}',
+          'GET /__dev/faults': 'the faults in force',
+          'DELETE /__dev/faults': 'remove every fault',
+          'POST /__dev/reset': 'restore the seed; {signOut: true} also signs every phone out',
+          'GET /__dev/feedback': 'the feedback sent so far',
+        },
+      }),
+    ),
+  );
+
   app.post('/__dev/faults', async (request, reply) => {
     try {
       const fault = readFault(request.body, endpointNames());

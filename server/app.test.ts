@@ -265,6 +265,8 @@ describe('faults', () => {
     expect((await app.inject({method: 'GET', url: '/__dev/faults'})).json().data.faults).toEqual(
       [],
     );
+    const index = (await app.inject({method: 'GET', url: '/__dev'})).json().data;
+    expect(index.endpoints).toEqual(expect.arrayContaining(['login', 'image', 'monthlyBillList']));
   });
 });
 

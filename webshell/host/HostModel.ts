@@ -680,7 +680,8 @@ export class HostModel {
       route,
       pageType,
       pagePath,
-      params: readRecord(config.params),
+      // Copies: the host keeps its own record, and each root view gets its own.
+      params: {...readRecord(config.params)},
       uniqueId: readText(config.uniqueId) ?? `host-${this.nextId()}`,
       transitionsConfig: readOneOf(config.transitionsConfig, TRANSITIONS) ?? 'FromRight',
     };
@@ -894,7 +895,7 @@ export class HostModel {
       pageType: page.pageType,
       props: {
         pagePath: page.pagePath,
-        params: page.params,
+        params: {...page.params},
         uniqueId: page.uniqueId,
         pageType: page.pageType,
         transitionsConfig: page.transitionsConfig,

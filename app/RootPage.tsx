@@ -1,5 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {VYNavigation} from '../navigation/VYNavigation';
+import {PageErrorBoundary} from '../navigation/PageErrorBoundary';
+import {usePageOnce} from '../navigation/pageFrame/usePageOnce';
 import type {HostAlertProps, HostPageProps} from '../navigation/hostTypes';
 import {LoadingView} from '../baseview';
 import {syncCodeUpdate} from '../platform/codeUpdate';
@@ -14,14 +16,14 @@ const isRenderable = (element: unknown): element is React.ReactElement =>
  * again.
  */
 export function RootPage(props: HostPageProps) {
-  const [page] = useState(() => VYNavigation.renderPageByConfig({...props}));
+  const page = usePageOnce(props);
 
   useEffect(() => {
     // Every page mount asks for an update, not just the first: partners keep the app open for days.
     syncCodeUpdate(currentDeploymentKey());
   }, []);
 
-  return isRenderable(page) ? page : <LoadingView />;
+  return isRenderable(page) ? <PageErrorBoundary>{page}</PageErrorBoundary> : <LoadingView />;
 }
 
 /** The root view of an alert window the host lays over pages. */

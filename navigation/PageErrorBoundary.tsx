@@ -1,0 +1,96 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {NetFailedView} from '../baseview/stateViews/NetFailedView';
+import {isRecord} from './pageFrame/readers';
+import {VYNavigatorBar} from './VYNavigatorBar';
+
+type Props = {children?: React.ReactNode};
+type State = {failed: boolean; attempt: number};
+
+/** The bar options of the page element the boundary holds, to keep its bar on the failure view. */
+function barOptionsOf(children: React.ReactNode): Record<string, unknown> {
+  if (!React.isValidElement(children) || typeof children.type !== 'function') {
+    return {};
+  }
+  const options: unknown = (children.type as {vyNavigationBarOptions?: unknown})
+    .vyNavigationBarOptions;
+  if (!isRecord(options)) {
+    return {};
+  }
+  // Only what the bar draws by itself: the page's custom views are the page's own code.
+  const {
+    title,
+    titleStyle,
+    leftNavItemHidden,
+    leftNavImage,
+    navigationBarBackground,
+    statusBarStyle,
+    safeAreaBackground,
+  } = options;
+  return {
+    title,
+    titleStyle,
+    leftNavItemHidden,
+    leftNavImage,
+    navigationBarBackground,
+    statusBarStyle,
+    safeAreaBackground,
+  };
+}
+
+function pageProps(children: React.ReactNode): Record<string, unknown> {
+  return React.isValidElement(children) && isRecord(children.props) ? children.props : {};
+}
+
+/**
+ * Wraps the page of a root view. A page that throws while it renders (or in its constructor or
+ * lifecycle) would otherwise take the whole app down, every other page with it; here it is
+ * logged and replaced by the failure view, whose retry mounts the page afresh. The page keeps
+ * its bar, so the partner can still go back.
+ */
+export class PageErrorBoundary extends React.Component<Props, State> {
+  override state: State = {failed: false, attempt: 0};
+
+  static getDerivedStateFromError(): Partial<State> {
+    return {failed: true};
+  }
+
+  override componentDidCatch(error: unknown, info: React.ErrorInfo): void {
+    const config = pageProps(this.props.children).pageConfig;
+    const pagePath = isRecord(config) ? config.pagePath : undefined;
+    console.error(
+      `page ${typeof pagePath === 'string' ? pagePath : '(unknown)'} failed to render`,
+      error,
+      info.componentStack,
+    );
+  }
+
+  private readonly retry = (): void => {
+    // A new key mounts the page again, with the properties it was first given.
+    this.setState(state => ({failed: false, attempt: state.attempt + 1}));
+  };
+
+  private readonly back = (): void => {
+    const navigation = pageProps(this.props.children).navigation;
+    const pop = isRecord(navigation) ? navigation.pop : undefined;
+    if (typeof pop === 'function') {
+      pop.call(navigation);
+    }
+  };
+
+  override render(): React.ReactNode {
+    if (!this.state.failed) {
+      return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
+    }
+    return (
+      <View style={styles.page}>
+        <VYNavigatorBar {...barOptionsOf(this.props.children)} leftPressed={this.back} />
+        <NetFailedView title="加载失败" callback={this.retry} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#F7F7F7'},
+});

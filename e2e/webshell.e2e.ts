@@ -80,3 +80,28 @@ test('a modal drawn into the page body lands inside the phone', async () => {
     await context.close();
   }
 });
+
+test('an alert window opened by the host is bound to its level, and back closes it first', async () => {
+  const {context, page, errors} = await openShell(browser(), {query: {push: 'UnderTheAlert'}});
+  try {
+    await shownPage(page, 'UnderTheAlert').waitFor();
+    await page.getByLabel('弹窗路径').fill('NoSuchAlertYet');
+    await page.getByRole('radio', {name: '当前页面'}).click();
+    await page.getByRole('button', {name: '打开弹窗'}).click();
+    // A page-level window lies in the layer of its page.
+    const window = shownPage(page, 'UnderTheAlert').locator(
+      '.alert-window.shown[data-alert-path="NoSuchAlertYet"]',
+    );
+    await window.waitFor();
+    assert.equal(await window.getAttribute('data-alert-level'), 'PageLevel');
+
+    await page.getByRole('button', {name: '系统返回键'}).click();
+    await eventually(() => page.locator('.alert-window').count(), 0);
+    assert.equal(await shownPage(page, 'UnderTheAlert').count(), 1);
+    await page.getByRole('button', {name: '系统返回键'}).click();
+    await shownPage(page, 'Login').waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

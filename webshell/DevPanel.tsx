@@ -1,5 +1,6 @@
 import React, {useEffect, useState, useSyncExternalStore} from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import type {AlertLevelName} from '../navigation/hostTypes';
 import type {HostModel, SceneAlert, StackDescription} from './host';
 import type {CallLog} from './callLog';
 import type {ShellExtensionParts} from './extensions';
@@ -120,6 +121,10 @@ export function DevPanel({host, os, log, extensions, onBack, notice}: DevPanelPr
   const [transition, setTransition] = useState<'FromRight' | 'FromBottom'>('FromRight');
   const [status, setStatus] = useState('');
   const [consoleText, setConsoleText] = useState('');
+  const [alertPath, setAlertPath] = useState('');
+  const [alertParamsText, setAlertParamsText] = useState('');
+  const [alertLevel, setAlertLevel] = useState<AlertLevelName>('WindowLevel');
+  const [alertStatus, setAlertStatus] = useState('');
   const {stacks, alerts} = useHostState(host);
   const calls = useSyncExternalStore(log.subscribe, log.current);
 
@@ -142,6 +147,28 @@ export function DevPanel({host, os, log, extensions, onBack, notice}: DevPanelPr
       transitionsConfig: transition,
     });
     setStatus(opened ? `已打开 ${path}` : `未能打开 ${path}`);
+  };
+
+  // An alert window the host opens by itself, with host parameters (no callbacks).
+  const openAlert = () => {
+    const path = alertPath.trim();
+    if (!path) {
+      setAlertStatus('请填写弹窗路径');
+      return;
+    }
+    const parsed = parseParams(alertParamsText);
+    if ('error' in parsed) {
+      setAlertStatus(parsed.error);
+      return;
+    }
+    const bindRoute = alertLevel === 'PageLevel' ? host.visiblePage()?.props.route : undefined;
+    const alertId = host.openAlert({
+      alertPath: path,
+      params: parsed.params,
+      level: alertLevel,
+      bindRoute,
+    });
+    setAlertStatus(alertId ? `已打开弹窗 ${path}` : `未能打开弹窗 ${path}`);
   };
 
   return (
@@ -192,6 +219,42 @@ export function DevPanel({host, os, log, extensions, onBack, notice}: DevPanelPr
         {status || notice ? (
           <Text accessibilityLiveRegion="polite" style={styles.status}>
             {status || notice}
+          </Text>
+        ) : null}
+      </Section>
+
+      <Section title="打开弹窗">
+        <TextInput
+          accessibilityLabel="弹窗路径"
+          placeholder="弹窗路径，如 MaterialItemModal"
+          autoCapitalize="none"
+          style={styles.input}
+          value={alertPath}
+          onChangeText={setAlertPath}
+        />
+        <TextInput
+          accessibilityLabel="弹窗参数（JSON）"
+          placeholder="参数（JSON）"
+          autoCapitalize="none"
+          style={styles.input}
+          value={alertParamsText}
+          onChangeText={setAlertParamsText}
+        />
+        <Choice
+          options={[
+            {value: 'WindowLevel', title: '窗口级'},
+            {value: 'NavigationLevel', title: '导航级'},
+            {value: 'PageLevel', title: '当前页面'},
+          ]}
+          value={alertLevel}
+          onChange={setAlertLevel}
+        />
+        <View style={styles.row}>
+          <PanelButton title="打开弹窗" onPress={openAlert} />
+        </View>
+        {alertStatus ? (
+          <Text accessibilityLiveRegion="polite" style={styles.status}>
+            {alertStatus}
           </Text>
         ) : null}
       </Section>

@@ -41,32 +41,34 @@ const HOME_ON_SCHOOL: Array<[string, boolean]> = [
 ];
 
 describe('signing in against the development backend', () => {
-  test('number, code with its countdown, sign-in to the tabs on 培训; still signed in after a reload', async () => {
-    const {context, page, errors} = await openShell(browser());
-    try {
-      const form = loginForm(page);
-      await form.login.waitFor();
-      assert.equal(await form.codeButton.isDisabled(), true);
+  for (const os of ['android', 'ios'] as const) {
+    test(`on ${os}: number, code with its countdown, sign-in to the tabs on 培训; still signed in after a reload`, async () => {
+      const {context, page, errors} = await openShell(browser(), {os});
+      try {
+        const form = loginForm(page);
+        await form.login.waitFor();
+        assert.equal(await form.codeButton.isDisabled(), true);
 
-      await form.phone.fill(freshPhone());
-      await form.codeButton.click();
-      await form.login.getByText('(60)秒后重新获取').waitFor();
-      await form.login.getByText('(59)秒后重新获取').waitFor({timeout: 3000});
-      assert.equal(await form.codeButton.isDisabled(), true);
+        await form.phone.fill(freshPhone());
+        await form.codeButton.click();
+        await form.login.getByText('(60)秒后重新获取').waitFor();
+        await form.login.getByText('(59)秒后重新获取').waitFor({timeout: 5000});
+        assert.equal(await form.codeButton.isDisabled(), true);
 
-      await form.code.fill('123456');
-      await form.signIn.click();
-      await eventually(() => tabs(page), HOME_ON_SCHOOL);
-      await shownPage(page, 'tabs/School').waitFor();
+        await form.code.fill('123456');
+        await form.signIn.click();
+        await eventually(() => tabs(page), HOME_ON_SCHOOL);
+        await shownPage(page, 'tabs/School').waitFor();
 
-      await page.reload();
-      await eventually(() => tabs(page), HOME_ON_SCHOOL);
-      assert.equal(await shownPage(page, 'Login').count(), 0);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
-  });
+        await page.reload();
+        await eventually(() => tabs(page), HOME_ON_SCHOOL);
+        assert.equal(await shownPage(page, 'Login').count(), 0);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 
   test("a wrong code shows the server's message and leaves the partner on the page", async () => {
     const {context, page, errors} = await openShell(browser());

@@ -93,10 +93,10 @@ describe('the form', () => {
   });
 
   test.each([
-    ['number then code', ['phone', 'code'], false],
-    ['code then number', ['code', 'phone'], true],
-    ['code, number, code again', ['code', 'phone', 'code'], false],
-  ] as const)('%s: 登录 disabled = %s', async (_, order, disabled) => {
+    ['number then code', false, ['phone', 'code']],
+    ['code then number', true, ['code', 'phone']],
+    ['code, number, code again', false, ['code', 'phone', 'code']],
+  ] as const)('%s: 登录 disabled = %s', async (_, disabled, order) => {
     for (const field of order) {
       await (field === 'phone' ? typePhone('13800138000') : typeCode('123456'));
     }

@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions} 
 
 import {AppConfig} from '../../../app/AppConfig';
 import {textFieldColourProps} from '../../../app/textFieldColours';
-import {platformOS} from '../../../platform/os';
+import {systemDrawsClearButton} from '../../../platform/clearButton';
 
 export interface LoginRowProps {
   label: string;
@@ -20,7 +20,7 @@ export interface LoginRowProps {
 
 /**
  * One row of the sign-in form: label, text field and its clear button, hairline below.
- * iOS draws its own clear button while editing; Android has none, so we draw one there.
+ * iOS draws its own clear button while editing; where the system has none we draw one.
  */
 export function LoginRow({
   label,
@@ -36,7 +36,7 @@ export function LoginRow({
   // In a browser the field loses focus when the clear button is pressed, before its press
   // ends; hiding the button on that blur would swallow the press.
   const pressingClear = useRef(false);
-  const ios = platformOS() === 'ios';
+  const systemClear = systemDrawsClearButton();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -48,7 +48,7 @@ export function LoginRow({
         placeholder={placeholder}
         placeholderTextColor={AppConfig.subTextColor}
         keyboardType={keyboardType}
-        clearButtonMode={ios ? 'while-editing' : 'never'}
+        clearButtonMode={systemClear ? 'while-editing' : 'never'}
         onFocus={() => setEditing(true)}
         onBlur={() => {
           if (!pressingClear.current) {
@@ -59,7 +59,7 @@ export function LoginRow({
         underlineColorAndroid="transparent"
         {...textFieldColourProps()}
       />
-      {!ios && editing && value !== '' ? (
+      {!systemClear && editing && value !== '' ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={clearLabel}

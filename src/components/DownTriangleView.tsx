@@ -1,0 +1,35 @@
+import React from 'react';
+import {StyleSheet, View, type ColorValue} from 'react-native';
+
+/** A small solid triangle pointing down: "this opens a choice". */
+export function DownTriangleView({
+  color = '#9B9B9B',
+  size = 5,
+}: {
+  color?: ColorValue;
+  size?: number;
+}): React.JSX.Element {
+  return (
+    <View
+      style={[
+        styles.triangle,
+        {
+          borderLeftWidth: size,
+          borderRightWidth: size,
+          borderTopWidth: size,
+          borderTopColor: color,
+        },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  triangle: {
+    width: 0,
+    height: 0,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderStyle: 'solid',
+  },
+});

@@ -1,0 +1,278 @@
+import React from 'react';
+import {FlatList, RefreshControl, StyleSheet, type RefreshControlProps} from 'react-native';
+import {
+  getUserInfo,
+  keepAppointmentData,
+  monthlyBillInfo,
+  readKeepAppointmentAnswer,
+  readRecord,
+  readSaleDataAnswer,
+  saleData,
+  type CommissionDay,
+  type KeepAppointmentAnswer,
+  type SaleDataAnswer,
+  type SaleDay,
+} from '../../../api';
+import {AppConfig} from '../../../app/AppConfig';
+import {
+  NewCommissionPushMsgNotificationName,
+  NewMonthlyBillConfirmPushMsgNotificationName,
+  subscribeAppEvent,
+  type AppEventSubscription,
+} from '../../../app/events';
+import {renderLineView} from '../../../app/utils';
+import {renderViewByLoadingState, type PageStateOptions} from '../../../baseview';
+import {VYNavigation} from '../../../navigation';
+import {VYPage} from '../../../navigation/pageFrame/VYPage';
+import {createWholeAnswerList, shownAnswer} from '../../components/wholeAnswerList';
+import {ColumnsRowView} from './ColumnsRowView';
+import {KeepAppointmentHeaderView} from './KeepAppointmentHeaderView';
+import {NavContentView} from './NavContentView';
+import {SaleHeaderView} from './SaleHeaderView';
+
+/** The two modes of the tab, switched in its navigation bar. */
+export const BusinessConditionMode = {
+  /** 门店履约: total assets, today's income, the commission days, the bill reminder. */
+  TabKeepAppointmentData: 0,
+  /** APP销售: today's sales, the partner's stores, the sales days. */
+  TabSaleData: 1,
+} as const;
+
+type Mode = (typeof BusinessConditionMode)[keyof typeof BusinessConditionMode];
+
+/** The answer of one mode's main request, tagged with its mode. */
+type ModeAnswer =
+  | {mode: typeof BusinessConditionMode.TabKeepAppointmentData; data: KeepAppointmentAnswer}
+  | {mode: typeof BusinessConditionMode.TabSaleData; data: SaleDataAnswer};
+
+function readModeAnswer(item: unknown): ModeAnswer {
+  const record = readRecord(item);
+  return record.mode === BusinessConditionMode.TabSaleData
+    ? {mode: BusinessConditionMode.TabSaleData, data: readSaleDataAnswer(record.data)}
+    : {
+        mode: BusinessConditionMode.TabKeepAppointmentData,
+        data: readKeepAppointmentAnswer(record.data),
+      };
+}
+
+/** The index of this tab in the home tab bar. */
+const OWN_TAB_INDEX = 1;
+
+type State = {
+  mode: Mode;
+  storeName: string;
+  /** The bill waiting for the partner; "" when none. */
+  monthlyBillId: string;
+};
+
+const keyByPosition = (_item: unknown, index: number) => String(index);
+
+/**
+ * 分成, the commission tab: what the stores earn for the partner, in two modes. Every figure is
+ * the server's text, shown unchanged.
+ */
+export class BusinessConditionPage extends VYPage<{}, State> {
+  static vyNavigationBarOptions = {
+    title: '',
+    titleStyle: {color: '#FFFFFF'},
+    pageName: 'BusinessCondition',
+    leftNavItemHidden: true,
+    needLogin: false,
+    navigationBarBackground: AppConfig.mainColor,
+    statusBarStyle: 'light-content',
+    safeAreaBackground: 'clear',
+  };
+
+  override state: State = {
+    mode: BusinessConditionMode.TabKeepAppointmentData,
+    storeName: '',
+    monthlyBillId: '',
+  };
+
+  // The mode the next load asks for; set together with the state, read before it is drawn.
+  private mode: Mode = BusinessConditionMode.TabKeepAppointmentData;
+  private mounted = false;
+  private subscriptions: AppEventSubscription[] = [];
+  // One load at a time counts: a mode switch supersedes whatever the other mode still has out,
+  // so a late answer for a mode no longer shown is dropped.
+  private readonly list = createWholeAnswerList<ModeAnswer>({
+    load: () => this.loadMode(this.mode),
+    read: readModeAnswer,
+    onChange: () => {
+      if (this.mounted) {
+        this.forceUpdate();
+      }
+    },
+  });
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.subscriptions = [
+      subscribeAppEvent(NewCommissionPushMsgNotificationName, this.showNewCommission),
+      subscribeAppEvent(NewMonthlyBillConfirmPushMsgNotificationName, this.requestMonthlyBill),
+    ];
+    this.list.start();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.subscriptions.forEach(subscription => subscription.remove());
+    this.subscriptions = [];
+    this.list.dispose();
+  }
+
+  vy_getPageStateOptions(): PageStateOptions {
+    return this.list.pageStateOptions();
+  }
+
+  vy_getIOSTabbarOptions() {
+    return {locateInTabBar: true};
+  }
+
+  vy_NavigationBarRenderNavContentView(): React.ReactNode {
+    return (
+      <NavContentView
+        storeName={this.state.storeName}
+        mode={this.state.mode}
+        onModeSelect={this.selectMode}
+      />
+    );
+  }
+
+  private loadMode(mode: Mode): Promise<ModeAnswer | undefined> {
+    this.requestStoreName();
+    if (mode === BusinessConditionMode.TabKeepAppointmentData) {
+      this.requestMonthlyBill();
+      return keepAppointmentData().then(data => data && {mode, data});
+    }
+    return saleData().then(data => data && {mode, data});
+  }
+
+  private requestStoreName(): void {
+    getUserInfo().then(
+      info => {
+        if (this.mounted) {
+          this.setState({storeName: info.storeName});
+        }
+      },
+      () => {},
+    );
+  }
+
+  // Also the monthly-bill push: the reminder follows, nothing else is reloaded.
+  private readonly requestMonthlyBill = (): void => {
+    monthlyBillInfo().then(
+      info => {
+        if (this.mounted) {
+          this.setState({monthlyBillId: info.monthlyBillId});
+        }
+      },
+      () => {},
+    );
+  };
+
+  /** A mode chosen in the bar, or by a push: the loading view, then that mode's figures. */
+  private readonly selectMode = (index: number): void => {
+    const mode =
+      index === BusinessConditionMode.TabSaleData
+        ? BusinessConditionMode.TabSaleData
+        : BusinessConditionMode.TabKeepAppointmentData;
+    this.mode = mode;
+    this.setState({mode});
+    this.list.changeQuery();
+  };
+
+  // New commission: back to this tab's first page, this tab selected, the sales reloaded, also
+  // when they are already shown.
+  private readonly showNewCommission = (): void => {
+    VYNavigation.popToRoot(true);
+    VYNavigation.setTabBarSelectedIndex(this.props.route, OWN_TAB_INDEX);
+    this.selectMode(BusinessConditionMode.TabSaleData);
+  };
+
+  private readonly openYear = () => VYNavigation.push({pagePath: 'IncomeOfYear', params: {}});
+
+  private readonly openMonthlyBill = () =>
+    VYNavigation.push({
+      pagePath: 'MonthlyBillConfirm',
+      params: {monthlyBillId: this.state.monthlyBillId},
+    });
+
+  private readonly openRank = () => VYNavigation.push({pagePath: 'Rank', params: {}});
+
+  private readonly openDay = (day: CommissionDay) =>
+    VYNavigation.push({pagePath: 'IncomeOfDay', params: {billDate: day.billDate}});
+
+  private refreshControl(): React.ReactElement<RefreshControlProps> {
+    return (
+      <RefreshControl
+        refreshing={this.list.isRefreshingFromPull}
+        onRefresh={this.list.pull}
+        colors={[AppConfig.mainColor]}
+        tintColor={AppConfig.mainColor}
+      />
+    );
+  }
+
+  private renderKeepAppointment(data: KeepAppointmentAnswer): React.ReactNode {
+    return (
+      <FlatList<CommissionDay>
+        testID="business-condition-list"
+        style={styles.list}
+        data={data.dataList}
+        keyExtractor={keyByPosition}
+        ListHeaderComponent={
+          <KeepAppointmentHeaderView
+            data={data}
+            monthlyBillId={this.state.monthlyBillId}
+            onTotalAssetsPress={this.openYear}
+            onMonthlyBillPress={this.openMonthlyBill}
+          />
+        }
+        ItemSeparatorComponent={renderLineView}
+        renderItem={({item}) => (
+          <ColumnsRowView
+            texts={[item.date, item.commissionAmount, item.orderAmount, item.giveChangeAmount]}
+            onPress={() => this.openDay(item)}
+          />
+        )}
+        refreshControl={this.refreshControl()}
+      />
+    );
+  }
+
+  private renderSale(data: SaleDataAnswer): React.ReactNode {
+    return (
+      <FlatList<SaleDay>
+        testID="business-condition-list"
+        style={styles.list}
+        data={data.saleList}
+        keyExtractor={keyByPosition}
+        ListHeaderComponent={<SaleHeaderView shops={data.shopList} onRankPress={this.openRank} />}
+        ItemSeparatorComponent={renderLineView}
+        renderItem={({item}) => (
+          <ColumnsRowView texts={[item.date, item.orderAmount, item.orderNumber]} />
+        )}
+        refreshControl={this.refreshControl()}
+      />
+    );
+  }
+
+  private renderContent(): React.ReactNode {
+    const answer = shownAnswer(this.list);
+    if (!answer) {
+      return null;
+    }
+    return answer.mode === BusinessConditionMode.TabSaleData
+      ? this.renderSale(answer.data)
+      : this.renderKeepAppointment(answer.data);
+  }
+
+  override render(): React.ReactNode {
+    return renderViewByLoadingState(this.vy_getPageStateOptions(), () => this.renderContent());
+  }
+}
+
+const styles = StyleSheet.create({
+  list: {flex: 1, backgroundColor: '#FFFFFF'},
+});

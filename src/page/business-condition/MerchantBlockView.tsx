@@ -1,0 +1,66 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import type {SaleShop} from '../../../api';
+import {AppConfig} from '../../../app/AppConfig';
+import {ArrowView} from '../../components/ArrowView';
+
+export type MerchantBlockViewProps = {
+  shops: readonly SaleShop[];
+  onRankPress: () => void;
+};
+
+function MerchantRow({texts, title = false}: {texts: readonly string[]; title?: boolean}) {
+  return (
+    <View style={styles.row}>
+      {texts.map((text, index) => (
+        <Text
+          key={index}
+          numberOfLines={1}
+          style={[styles.cell, index === 0 && styles.firstCell, title && styles.titleCell]}>
+          {text}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The partner's stores with their paid orders and order amounts, and the way to the ranking.
+ * The figures of every store read "0": the sent ones are overwritten before drawing.
+ */
+export function MerchantBlockView({shops, onRankPress}: MerchantBlockViewProps): React.JSX.Element {
+  return (
+    <View style={styles.block}>
+      <MerchantRow title texts={['合作商户', '付款订单', '订单金额']} />
+      {shops.map((shop, index) => {
+        const shown: SaleShop = {...shop, orderCount: '0', accountPaid: '0'};
+        return (
+          <MerchantRow
+            key={index}
+            texts={[shown.merchantName, shown.orderCount, shown.accountPaid]}
+          />
+        );
+      })}
+      <Pressable accessibilityRole="button" onPress={onRankPress} style={styles.rankButton}>
+        <Text style={styles.rankText}>兄弟门店排行榜</Text>
+        <ArrowView color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {paddingHorizontal: 20, paddingBottom: 6, backgroundColor: AppConfig.mainColor},
+  row: {flexDirection: 'row', alignItems: 'center', height: 30},
+  cell: {flex: 1, textAlign: 'center', fontSize: 13, color: '#FFFFFF'},
+  firstCell: {textAlign: 'left'},
+  titleCell: {opacity: 0.8},
+  rankButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 40,
+    alignSelf: 'center',
+  },
+  rankText: {fontSize: 13, color: '#FFFFFF', marginRight: 4},
+});

@@ -1,0 +1,29 @@
+import React from 'react';
+import {View} from 'react-native';
+import type {SaleShop} from '../../../api';
+import {renderLineView} from '../../../app/utils';
+import {ColumnsRowView} from './ColumnsRowView';
+import {MerchantBlockView} from './MerchantBlockView';
+import {SalesTotalView} from './SalesTotalView';
+import {UpgradeNoticeView} from './UpgradeNoticeView';
+
+export const SALE_COLUMNS = ['日期', '销售总额', '订单数'] as const;
+
+/** Above the sales days: today's total, the stores with the ranking, the notice, the titles. */
+export function SaleHeaderView({
+  shops,
+  onRankPress,
+}: {
+  shops: readonly SaleShop[];
+  onRankPress: () => void;
+}): React.JSX.Element {
+  return (
+    <View>
+      <SalesTotalView />
+      <MerchantBlockView shops={shops} onRankPress={onRankPress} />
+      <UpgradeNoticeView />
+      <ColumnsRowView bold texts={SALE_COLUMNS} />
+      {renderLineView()}
+    </View>
+  );
+}

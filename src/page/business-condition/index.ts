@@ -1,0 +1,1 @@
+export {BusinessConditionPage, BusinessConditionMode} from './BusinessConditionPage';

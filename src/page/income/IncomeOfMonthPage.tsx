@@ -1,0 +1,100 @@
+import React from 'react';
+import {FlatList, RefreshControl, StyleSheet} from 'react-native';
+import {
+  dailyBillList,
+  readDailyBillListAnswer,
+  readText,
+  type BillDay,
+  type DailyBillListAnswer,
+} from '../../../api';
+import {AppConfig} from '../../../app/AppConfig';
+import {content_inset_styles, renderBlankView} from '../../../app/utils';
+import type {PageStateOptions} from '../../../baseview';
+import {renderViewByLoadingState} from '../../../baseview';
+import {VYNavigation} from '../../../navigation';
+import {VYPage} from '../../../navigation/pageFrame/VYPage';
+import {createWholeAnswerList, shownAnswer} from '../../components/wholeAnswerList';
+import {DailyBillItemView} from './DailyBillItemView';
+import {MonthHeaderView} from './MonthHeaderView';
+
+type Props = {monthlyBillId?: unknown};
+
+const keyByPosition = (_item: unknown, index: number) => String(index);
+
+/** 收入明细: the bill days of one monthly bill; a day opens its orders. */
+export class IncomeOfMonthPage extends VYPage<Props> {
+  static vyNavigationBarOptions = {
+    title: '收入明细',
+    pageName: 'IncomeOfMonth',
+    leftNavItemHidden: false,
+    needLogin: false,
+    navigationBarBackground: '#FFF',
+  };
+
+  private mounted = false;
+  private readonly list = createWholeAnswerList<DailyBillListAnswer>({
+    load: () => dailyBillList(readText(this.props.monthlyBillId)),
+    read: readDailyBillListAnswer,
+    onChange: () => {
+      if (this.mounted) {
+        this.forceUpdate();
+      }
+    },
+  });
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.list.start();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.list.dispose();
+  }
+
+  vy_getPageStateOptions(): PageStateOptions {
+    return this.list.pageStateOptions();
+  }
+
+  vy_getSafeAreaOptions() {
+    return {style: {height: 0}};
+  }
+
+  private readonly openDay = (day: BillDay) => {
+    VYNavigation.push({pagePath: 'IncomeOfDay', params: {billDate: day.billDate}});
+  };
+
+  private renderList(): React.ReactNode {
+    const answer = shownAnswer(this.list) ?? readDailyBillListAnswer(undefined);
+    return (
+      <FlatList
+        testID="income-of-month-list"
+        style={styles.list}
+        data={answer.dataList}
+        keyExtractor={keyByPosition}
+        contentInset={content_inset_styles.contentInset}
+        ListHeaderComponent={
+          <MonthHeaderView dateRange={answer.dateRange} totalIncome={answer.totalIncome} />
+        }
+        ItemSeparatorComponent={renderBlankView}
+        renderItem={({item}) => <DailyBillItemView day={item} onPress={() => this.openDay(item)} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={this.list.isRefreshingFromPull}
+            onRefresh={this.list.pull}
+            colors={[AppConfig.mainColor]}
+            tintColor={AppConfig.mainColor}
+          />
+        }
+      />
+    );
+  }
+
+  override render(): React.ReactNode {
+    return renderViewByLoadingState(this.vy_getPageStateOptions(), () => this.renderList());
+  }
+}
+
+const styles = StyleSheet.create({
+  list: {flex: 1, backgroundColor: AppConfig.backgroundColor},
+});

@@ -1,0 +1,3 @@
+export {IncomeOfYearPage} from './IncomeOfYearPage';
+export {IncomeOfMonthPage} from './IncomeOfMonthPage';
+export {IncomeOfDayPage} from './IncomeOfDayPage';

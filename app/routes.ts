@@ -4,15 +4,23 @@
  * pages. Each page is added here as it is built.
  */
 import type {ComponentType} from 'react';
+import {BusinessConditionPage} from '../src/page/business-condition';
 import {ExchangeHostPage} from '../src/page/exchangeHost';
+import {IncomeOfDayPage, IncomeOfMonthPage, IncomeOfYearPage} from '../src/page/income';
 import {LoginPage} from '../src/page/login';
 
 type RouteGroup = {path: string; childRoutes: RouteEntry[]};
 export type RouteEntry = ComponentType<any> | RouteGroup;
 
-export const singlePages: ComponentType<any>[] = [LoginPage, ExchangeHostPage];
+export const singlePages: ComponentType<any>[] = [
+  LoginPage,
+  IncomeOfYearPage,
+  IncomeOfMonthPage,
+  IncomeOfDayPage,
+  ExchangeHostPage,
+];
 
-export const tabPages: ComponentType<any>[] = [];
+export const tabPages: ComponentType<any>[] = [BusinessConditionPage];
 
 export function appRoutes(): RouteEntry[] {
   // An empty group is rejected by the registry as a wrong route, so it joins only with pages.

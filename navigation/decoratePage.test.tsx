@@ -1,5 +1,6 @@
 import React, {createRef} from 'react';
-import {Platform, Text} from 'react-native';
+import {Platform, Text, View} from 'react-native';
+import {CheckBox, GeneralButton} from '../baseview/controls';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {installFakeHost} from '../test/fakeHost';
 import {PageLoadingState} from '../baseview/stateViews/PageLoadingState';
@@ -7,6 +8,9 @@ import {decoratePage} from './decoratePage';
 import {icon_header_back_white} from './images';
 import {VYPage} from './pageFrame/VYPage';
 import {VYNavigation} from './VYNavigation';
+
+// JS-driven animations run on (fake) timers: one left running would show as a pending timer.
+jest.mock('../platform/animation', () => ({NATIVE_DRIVER: false}));
 
 // The device flags are taken at load; here each test sets the phone it wants.
 jest.mock('./device', () => ({IPHONEX: false, IPHONEXR: false}));
@@ -18,8 +22,15 @@ function onPhone(os: 'android' | 'ios', model: 'X' | 'XR' | 'other' = 'other') {
   mockDevice.IPHONEXR = model === 'XR';
 }
 
-beforeEach(() => onPhone('android'));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  // Toasts and alerts animate on timers: only what a test advances runs.
+  jest.useFakeTimers();
+  onPhone('android');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 class BarePage extends React.Component<{navigation?: unknown}> {
   override render() {
@@ -374,4 +385,57 @@ test('in the host: the back item of a pushed page pops it', async () => {
   expect(host.VYNavigation.pop).toHaveBeenCalledWith(true);
   expect(host.currentStack()).toEqual(['FrameHome']);
   expect(screen.getByText('首页内容')).toBeOnTheScreen();
+});
+
+test('nothing of a page keeps running once the host has removed its root view', async () => {
+  const timedOut = jest.fn();
+  const hidden = jest.fn();
+  const busy = createRef<VYPage>();
+  class BusyPage extends VYPage {
+    static vyNavigationBarOptions = {pageName: 'FrameBusy', title: '忙碌'};
+    override componentDidMount() {
+      busy.current = this;
+    }
+    override render() {
+      return (
+        <View>
+          <GeneralButton title="提交" click={() => {}} />
+          <CheckBox isSelected={false} onClick={() => {}} />
+        </View>
+      );
+    }
+  }
+  class RootOfBusy extends React.Component {
+    static vyNavigationBarOptions = {pageName: 'FrameBusyRoot', leftNavItemHidden: true};
+    override render() {
+      return <Text>根页面</Text>;
+    }
+  }
+  const host = installFakeHost({os: 'android'});
+  VYNavigation.initializeJSRoutes([RootOfBusy, BusyPage]);
+  await act(async () => {
+    VYNavigation.resetRoot({pagePath: 'FrameBusyRoot'});
+  });
+  await host.render();
+  await act(async () => VYNavigation.push({pagePath: 'FrameBusy'}));
+  await fireEvent.press(screen.getByRole('button', {name: '提交'}));
+  await fireEvent.press(screen.getByRole('checkbox'));
+  await act(async () => {
+    busy.current?.vy_alertShow({title: '确定?'});
+    busy.current?.vy_toastShow('提示', {toastHiddenCallBack: hidden});
+    busy.current?.vy_loadingShow('处理中...', {timeout: 5, timeoutCallBack: timedOut});
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+  });
+  expect(jest.getTimerCount()).toBeGreaterThan(0);
+
+  await fireEvent.press(screen.getByRole('button', {name: '返回'}));
+  expect(host.currentStack()).toEqual(['FrameBusyRoot']);
+  // Outside act, past the frames React schedules for itself.
+  jest.advanceTimersByTime(50);
+  expect(jest.getTimerCount()).toBe(0);
+  jest.advanceTimersByTime(10000);
+  expect(timedOut).not.toHaveBeenCalled();
+  expect(hidden).not.toHaveBeenCalled();
 });

@@ -25,16 +25,12 @@ export type {
 export type {PageConfig, TabConfigs, TabPageConfig, HostRoute} from './hostTypes';
 // The page frame: what registration puts around every page, and what pages call on it.
 export {decoratePage} from './decoratePage';
+export {PageErrorBoundary} from './PageErrorBoundary';
 export {VYNavigatorBar, NAVIGATION_BAR_HEIGHT, statusBarHeight} from './VYNavigatorBar';
 export type {VYNavigatorBarProps, NavigatorBarFunctions} from './VYNavigatorBar';
 export {IPHONEX, IPHONEXR} from './device';
 export {VYPage} from './pageFrame/VYPage';
-export type {
-  VYPageFunctions,
-  VYPageOperations,
-  VYPageParts,
-  VYPageProps,
-} from './pageFrame/VYPage';
+export type {VYPageFunctions, VYPageOperations, VYPageParts, VYPageProps} from './pageFrame/VYPage';
 export type {NavigationBarOptions} from './pageFrame/types';
 // Pages reach the state rendering and the bar's back arrows through this package as well.
 export {PageLoadingState} from '../baseview/stateViews/PageLoadingState';

@@ -1,0 +1,339 @@
+#!/usr/bin/env node
+// How long "IncomeOfDay" takes to show its first rows with 10 and with 10,000 orders, in
+// Chromium against the development backend. A measurement, not a test: it prints both times and
+// their ratio (the list is windowed, so the ratio should stay well under 1.5).
+//
+//   npm run bench                           build the web app, start server/ on a free port
+//   npm run bench -- --no-build             reuse dist/web/
+//   npm run bench -- --base-url=http://127.0.0.1:8080/   a backend already running (npm start)
+//   npm run bench -- --runs=9               measured runs per size (default 7, after one warm-up)
+//
+// The browser is never downloaded: CHROMIUM_PATH, or chromium / chromium-browser / google-chrome
+// on PATH. The orders reach the page through the backend's answer injection (POST /__dev/faults).
+//
+// One run, as a partner opens the page: a fresh browser context signed in, the webshell on
+// "IncomeOfMonth" of a seeded bill, a click on its first day. In the page, the clock starts at
+// that click and stops at the first animation frame in which the first order row is in the
+// document, so the navigation, the request, reading the answer and drawing all count. The times
+// from the request and from the answer's arrival are printed beside it.
+import {spawn} from 'node:child_process';
+import {accessSync, constants, existsSync, statSync} from 'node:fs';
+import {createServer} from 'node:net';
+import {delimiter, dirname, join} from 'node:path';
+import {fileURLToPath} from 'node:url';
+import {chromium} from 'playwright-core';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const option = name =>
+  args
+    .find(arg => arg.startsWith(`--${name}=`))
+    ?.split('=')
+    .slice(1)
+    .join('=');
+const skipBuild = args.includes('--no-build');
+const givenBaseUrl = option('base-url');
+const runs = Math.max(1, Number(option('runs') ?? 7) || 7);
+const SIZES = [10, 10000];
+const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+
+function isExecutable(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    return isExecutable(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
+  }
+  for (const name of BROWSER_NAMES) {
+    for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
+      if (isExecutable(join(dir, name))) {
+        return join(dir, name);
+      }
+    }
+  }
+  return undefined;
+}
+
+function run(command, commandArgs) {
+  return new Promise(resolve => {
+    const child = spawn(command, commandArgs, {cwd: root, stdio: 'inherit'});
+    child.on('exit', code => resolve(code ?? 1));
+    child.on('error', () => resolve(1));
+  });
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.unref();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const {port} = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForServer(url, server) {
+  const deadline = Date.now() + 30000;
+  while (Date.now() < deadline) {
+    if (server && server.exitCode !== null) {
+      throw new Error(`the server exited (code ${server.exitCode})`);
+    }
+    try {
+      if ((await fetch(url)).ok) {
+        return;
+      }
+    } catch {
+      // not listening yet
+    }
+    await new Promise(r => setTimeout(r, 250));
+  }
+  throw new Error(`no answer from ${url} within 30 s`);
+}
+
+async function stopServer(server) {
+  if (!server || server.exitCode !== null || server.signalCode !== null) {
+    return;
+  }
+  const exited = new Promise(r => server.once('exit', r));
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    return;
+  }
+  await exited;
+}
+
+/** One backend call in the app's envelope; answers `data` or throws with the message. */
+async function callBackend(baseUrl, path, data, token) {
+  const response = await fetch(new URL(`eng/${path}`, baseUrl), {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json', Accept: 'application/json'},
+    body: JSON.stringify({
+      system: 'android',
+      appVersion: 'bench',
+      buildVersion: '1',
+      cpVersion: 'v0',
+      data,
+      ...(token ? {token} : {}),
+    }),
+  });
+  const answer = await response.json();
+  if (answer.code !== 0) {
+    throw new Error(`${path}: ${answer.code} ${answer.msg}`);
+  }
+  return answer.data;
+}
+
+async function signIn(baseUrl) {
+  const phone = String(13700000000 + (Date.now() % 100000000));
+  await callBackend(baseUrl, 'getVerifyCode', {phone});
+  const {token} = await callBackend(baseUrl, 'login', {
+    phone,
+    verifyCode: process.env.DEV_SMS_CODE ?? '123456',
+  });
+  return token;
+}
+
+/** The backend answers the next orderList call with `count` orders on one date. */
+async function injectOrders(baseUrl, count) {
+  const orderList = Array.from({length: count}, (_, i) => ({
+    orderId: `N${i}`,
+    commissionAmount: '1.2',
+    orderAmount: '9.9',
+    giveChangeAmount: '0',
+  }));
+  const response = await fetch(new URL('__dev/faults', baseUrl), {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({
+      endpoint: 'orderList',
+      times: 1,
+      answer: {code: 0, msg: '', data: {dataList: [{date: '2023-05-02', orderList}]}},
+    }),
+  });
+  if (!response.ok) {
+    throw new Error(`__dev/faults answered ${response.status}: ${await response.text()}`);
+  }
+}
+
+// Runs in the page before the app: marks the click, the request and the first frame showing
+// row "N0".
+function pageProbe() {
+  const probe = {click: undefined, request: undefined, firstRow: undefined};
+  window.__incomeOfDayProbe = probe;
+  window.addEventListener(
+    'click',
+    () => {
+      if (probe.click === undefined) {
+        probe.click = performance.now();
+        requestAnimationFrame(look);
+      }
+    },
+    true,
+  );
+  const originalFetch = window.fetch;
+  window.fetch = function (input, init) {
+    const url = typeof input === 'string' ? input : String(input?.url ?? input);
+    if (probe.request === undefined && url.includes('eng/orderList')) {
+      probe.request = performance.now();
+    }
+    return originalFetch.call(this, input, init);
+  };
+  function look() {
+    if (probe.request !== undefined) {
+      const row = document.evaluate(
+        "//*[text()='N0']",
+        document,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+        null,
+      ).singleNodeValue;
+      if (row) {
+        probe.firstRow = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(look);
+  }
+}
+
+/** A seeded monthly bill: this year's newest, or last year's in January. */
+async function seededBillId(baseUrl, token) {
+  const year = new Date().getFullYear();
+  for (const date of [String(year), String(year - 1)]) {
+    const {dataList} = await callBackend(baseUrl, 'monthlyBillList', {date}, token);
+    if (Array.isArray(dataList) && dataList.length > 0) {
+      return dataList[0].monthlyBillId;
+    }
+  }
+  throw new Error('the backend has no monthly bill to open');
+}
+
+async function measure(browser, baseUrl, token, billId, count) {
+  const context = await browser.newContext({viewport: {width: 1300, height: 1000}});
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(value => window.localStorage.setItem('token', value), token);
+    await page.addInitScript(pageProbe);
+    const params = encodeURIComponent(JSON.stringify({monthlyBillId: billId}));
+    await page.goto(`${baseUrl}?push=IncomeOfMonth&params=${params}`);
+    const firstDay = page
+      .locator('.page-layer[data-page-path="IncomeOfMonth"][data-shown="true"]')
+      .getByRole('button', {name: /分佣/})
+      .first();
+    await firstDay.waitFor({timeout: 30000});
+    await injectOrders(baseUrl, count);
+    await firstDay.click();
+    await page.waitForFunction(() => window.__incomeOfDayProbe?.firstRow !== undefined, null, {
+      timeout: 60000,
+    });
+    return await page.evaluate(() => {
+      const probe = window.__incomeOfDayProbe;
+      const entry = performance
+        .getEntriesByType('resource')
+        .find(resource => resource.name.includes('eng/orderList'));
+      const received = entry ? entry.responseEnd : probe.request;
+      return {
+        total: probe.firstRow - probe.click,
+        fromRequest: probe.firstRow - probe.request,
+        app: probe.firstRow - received,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+const median = values => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('bench: no Chromium (set CHROMIUM_PATH or install chromium); nothing measured');
+    return 1;
+  }
+  let server;
+  let baseUrl = givenBaseUrl;
+  if (!baseUrl) {
+    if (!skipBuild && (await run('npm', ['run', 'build:web'])) !== 0) {
+      console.error('bench: the web build failed');
+      return 1;
+    }
+    if (!existsSync(join(root, 'dist', 'web', 'index.html'))) {
+      console.error('bench: there is no dist/web/index.html');
+      return 1;
+    }
+    const port = await freePort();
+    baseUrl = `http://127.0.0.1:${port}/`;
+    server = spawn('npx', ['tsx', 'server/main.ts'], {
+      cwd: root,
+      env: {...process.env, PORT: String(port), DEV_LOG_REQUESTS: '0'},
+      stdio: ['ignore', 'ignore', 'inherit'],
+      detached: true,
+    });
+  }
+  if (!baseUrl.endsWith('/')) {
+    baseUrl += '/';
+  }
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  try {
+    await waitForServer(baseUrl, server);
+    const token = await signIn(baseUrl);
+    const billId = await seededBillId(baseUrl, token);
+    const times = Object.fromEntries(SIZES.map(size => [size, []]));
+    // The part after the answer has arrived: reading it and drawing the first rows.
+    const appTimes = Object.fromEntries(SIZES.map(size => [size, []]));
+    const requestTimes = Object.fromEntries(SIZES.map(size => [size, []]));
+    // One warm-up per size (caches, JIT), then the sizes alternate so drift hits both alike.
+    for (const size of SIZES) {
+      await measure(browser, baseUrl, token, billId, size);
+    }
+    for (let i = 0; i < runs; i += 1) {
+      for (const size of SIZES) {
+        const {total, fromRequest, app} = await measure(browser, baseUrl, token, billId, size);
+        times[size].push(total);
+        requestTimes[size].push(fromRequest);
+        appTimes[size].push(app);
+      }
+    }
+    const [small, large] = SIZES.map(size => median(times[size]));
+    const ms = value => `${value.toFixed(1)} ms`;
+    console.log(
+      `Opening IncomeOfDay, click to first order row, median of ${runs} runs in Chromium:`,
+    );
+    for (const size of SIZES) {
+      const all = times[size].map(value => value.toFixed(0)).join(', ');
+      console.log(
+        `  ${String(size).padStart(6)} orders: ${ms(median(times[size]))}  (${all}); ` +
+          `from the request: ${ms(median(requestTimes[size]))}, ` +
+          `from the answer's arrival: ${ms(median(appTimes[size]))}`,
+      );
+    }
+    console.log(`  ratio 10000 / 10: ${(large / small).toFixed(2)} (limit 1.5)`);
+    return 0;
+  } catch (error) {
+    console.error(`bench: ${error.message}`);
+    return 1;
+  } finally {
+    await browser.close();
+    await fetch(new URL('__dev/faults', baseUrl), {method: 'DELETE'}).catch(() => undefined);
+    await stopServer(server);
+  }
+}
+
+process.exitCode = await main();

@@ -57,6 +57,16 @@ test('a year given as a parameter is the one asked for; anything but four digits
   expect(backend.requests('eng/monthlyBillList')).toEqual([{date: '2020'}, {date: '2023'}]);
 });
 
+test('规则说明 in the bar opens the rules, which show the loading view until their page exists', async () => {
+  stubBackend({'eng/monthlyBillList': () => ok(bills)});
+  await openYear();
+  expect(screen.getByText('总收益')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', {name: '规则说明'}));
+  await settle();
+  expect(host.currentStack()).toEqual(['IncomeOfYear', 'Rule']);
+  expect(within(screen.getByTestId('host-page:Rule')).getByLabelText('加载中')).toBeOnTheScreen();
+});
+
 test.each([
   [1, '待确定'],
   [2, '账单确认'],

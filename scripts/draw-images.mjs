@@ -22,6 +22,8 @@ const pictures = [
   {art: 'register_no_agree', out: 'baseview/images/register_no_agree'},
   {art: 'toast_loading', out: 'baseview/images/toast_loading'},
   {art: 'toast_right', out: 'baseview/images/toast_right'},
+  {art: 'myCourseEmpty', out: 'src/images/myCourseEmpty'},
+  {art: 'emptyPlaceholderImage', out: 'src/images/emptyPlaceholderImage'},
   {art: 'icon_nav_train', out: 'app/images/icon_nav_train', color: grey},
   {art: 'icon_nav_train', out: 'app/images/icon_nav_train_sel', color: green},
   {art: 'icon_nav_material', out: 'app/images/icon_nav_material', color: grey},

@@ -25,6 +25,7 @@ import {renderViewByLoadingState, type PageStateOptions} from '../../../baseview
 import {VYNavigation} from '../../../navigation';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {createWholeAnswerList, shownAnswer} from '../../components/wholeAnswerList';
+import myCourseEmpty from '../../images/myCourseEmpty.png';
 import {ColumnsRowView} from './ColumnsRowView';
 import {KeepAppointmentHeaderView} from './KeepAppointmentHeaderView';
 import {NavContentView} from './NavContentView';
@@ -98,6 +99,7 @@ export class BusinessConditionPage extends VYPage<{}, State> {
   private readonly list = createWholeAnswerList<ModeAnswer>({
     load: () => this.loadMode(this.mode),
     read: readModeAnswer,
+    emptyImage: myCourseEmpty,
     onChange: () => {
       if (this.mounted) {
         this.forceUpdate();

@@ -13,6 +13,7 @@ import type {PageStateOptions} from '../../../baseview';
 import {renderViewByLoadingState} from '../../../baseview';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {createWholeAnswerList, shownAnswer} from '../../components/wholeAnswerList';
+import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {OrderRowView} from './OrderRowView';
 import {OrderSectionHeaderView} from './OrderSectionHeaderView';
 
@@ -49,6 +50,7 @@ export class IncomeOfDayPage extends VYPage<Props> {
   private readonly list = createWholeAnswerList<OrderListAnswer>({
     load: () => loadOrders(readText(this.props.billDate)),
     read: readOrderListAnswer,
+    emptyImage: emptyPlaceholderImage,
     onChange: () => {
       if (this.mounted) {
         this.forceUpdate();

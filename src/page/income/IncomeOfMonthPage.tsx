@@ -14,6 +14,7 @@ import {renderViewByLoadingState} from '../../../baseview';
 import {VYNavigation} from '../../../navigation';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {createWholeAnswerList, shownAnswer} from '../../components/wholeAnswerList';
+import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {DailyBillItemView} from './DailyBillItemView';
 import {MonthHeaderView} from './MonthHeaderView';
 
@@ -35,6 +36,7 @@ export class IncomeOfMonthPage extends VYPage<Props> {
   private readonly list = createWholeAnswerList<DailyBillListAnswer>({
     load: () => dailyBillList(readText(this.props.monthlyBillId)),
     read: readDailyBillListAnswer,
+    emptyImage: emptyPlaceholderImage,
     onChange: () => {
       if (this.mounted) {
         this.forceUpdate();

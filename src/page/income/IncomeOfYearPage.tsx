@@ -14,6 +14,7 @@ import {VYNavigation} from '../../../navigation';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {YearPickView, type YearPickViewHandle} from '../../../picker';
 import {createWholeAnswerList, shownAnswer} from '../../components/wholeAnswerList';
+import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {MonthlyBillItemView} from './MonthlyBillItemView';
 import {YearHeaderView} from './YearHeaderView';
 
@@ -51,6 +52,7 @@ export class IncomeOfYearPage extends VYPage<Props> {
   private readonly list = createWholeAnswerList<MonthlyBillListAnswer>({
     load: () => monthlyBillList(this.year),
     read: readMonthlyBillListAnswer,
+    emptyImage: emptyPlaceholderImage,
     onChange: () => {
       if (this.mounted) {
         this.forceUpdate();

@@ -1,7 +1,6 @@
-import React, {useEffect, useState} from 'react';
-import {VYNavigation} from '../navigation/VYNavigation';
+import React, {useEffect} from 'react';
 import {PageErrorBoundary} from '../navigation/PageErrorBoundary';
-import {usePageOnce} from '../navigation/pageFrame/usePageOnce';
+import {useAlertOnce, usePageOnce} from '../navigation/pageFrame/usePageOnce';
 import type {HostAlertProps, HostPageProps} from '../navigation/hostTypes';
 import {LoadingView} from '../baseview';
 import {syncCodeUpdate} from '../platform/codeUpdate';
@@ -26,8 +25,8 @@ export function RootPage(props: HostPageProps) {
   return isRenderable(page) ? <PageErrorBoundary>{page}</PageErrorBoundary> : <LoadingView />;
 }
 
-/** The root view of an alert window the host lays over pages. */
+/** The root view of an alert window the host lays over pages; a failing alert stays in its window. */
 export function AlertRoot(props: HostAlertProps) {
-  const [alert] = useState(() => VYNavigation.renderAlertByConfig({...props}));
-  return isRenderable(alert) ? alert : <LoadingView />;
+  const alert = useAlertOnce(props);
+  return isRenderable(alert) ? <PageErrorBoundary>{alert}</PageErrorBoundary> : <LoadingView />;
 }

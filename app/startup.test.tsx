@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {failKeychain, putSecret, storedSecrets} from '../test/platformFakes';
 import {AppConfig} from './AppConfig';
 import {restoreSignIn, startApp} from './startup';
-import {RootPage} from './RootPage';
+import {AlertRoot, RootPage} from './RootPage';
 import {VYNavigation} from '../navigation/VYNavigation';
 import * as codeUpdate from '../platform/codeUpdate';
 import * as deploymentKeys from './DeploymentKeys';
@@ -135,5 +135,35 @@ describe('the page root view', () => {
     expect(screen.getByText('hello partner')).toBeTruthy();
     await view.rerender(<RootPage {...sent} />);
     expect(screen.getByText('hello partner')).toBeTruthy();
+  });
+});
+
+describe('the alert root view', () => {
+  class Notice extends React.Component<{text?: string; alertId?: string}> {
+    static alertPath = 'StartupNotice';
+    override render() {
+      return <Text>notice {this.props.text}</Text>;
+    }
+  }
+
+  test('an alert shown through the navigator gets its stored parameters in its window', async () => {
+    host.alert = jest.fn();
+    VYNavigation.initializeAlert([Notice]);
+    const alertId = VYNavigation.alert({
+      alertPath: 'StartupNotice',
+      params: {text: '你好'},
+      level: 'WindowLevel',
+    });
+    const [request] = host.alert.mock.calls[0];
+    expect(request.alertId).toBe(alertId);
+    await render(<AlertRoot alertPath={request.alertPath} alertId={request.alertId} />);
+    expect(screen.getByText('notice 你好')).toBeTruthy();
+  });
+
+  test('an alert path nobody registered shows the loading view', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await render(<AlertRoot alertPath="NoSuchAlert" alertId="a1" />);
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

@@ -5,6 +5,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {ApiHosts, API_HOST_KEY, fetchApiHost, saveApiHost} from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
 import {AppManifest} from '../../../app/AppManifest';
+import {setDefaultTextFieldColour} from '../../../app/textFieldColours';
 import {getItem, setItem} from '../../../platform/storage';
 import {VYNavigation} from '../../../navigation';
 import {installFakeHost} from '../../../test/fakeHost';
@@ -54,6 +55,16 @@ it('lists the four environments in order and marks the current one', async () =>
   expect(screen.getByText('Development')).toBeTruthy();
   expect(customField().props.value).toBe('');
   expect(customRow().props.accessibilityState).toEqual({selected: false});
+});
+
+it('the custom field takes the app-wide cursor colour', async () => {
+  // Set by the Login page when its code loads; this page must follow it like the sign-in fields.
+  setDefaultTextFieldColour(AppConfig.mainColor);
+  await openPage();
+  expect(customField().props).toMatchObject({
+    selectionColor: AppConfig.mainColor,
+    cursorColor: AppConfig.mainColor,
+  });
 });
 
 it('shows a stored typed URL in the custom field and marks the custom row', async () => {

@@ -4,6 +4,7 @@ import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-na
 import {ApiEnvironments, ApiHosts, fetchApiHost, saveApiHost} from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
 import type {BusinessApiName} from '../../../app/AppManifest';
+import {textFieldColourProps} from '../../../app/textFieldColours';
 import {VYNavigation, VYPage} from '../../../navigation';
 import {icon_header_back_white} from '../../../navigation/images';
 
@@ -149,6 +150,7 @@ export class ExchangeHostPage extends VYPage<{}, ExchangeHostState> {
               styles.customField,
               {borderColor: customColour, color: AppConfig.mainTextColor},
             ]}
+            {...textFieldColourProps()}
           />
           <Pressable
             accessibilityRole="button"

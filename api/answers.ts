@@ -4,8 +4,10 @@
  * left out when absent or of the wrong type. Amounts and dates stay texts, shown as sent.
  */
 import {
+  isRecord,
   readFlag,
   readId,
+  readList,
   readListOf,
   readNumber,
   readOptionalRecord,
@@ -230,18 +232,27 @@ export type OrderEntry = {
   orderAmount: string;
   giveChangeAmount: string;
 };
-export type OrderDate = {date: string; orderList: OrderEntry[]};
+/**
+ * One date of a bill day's orders. The orders stay records as sent, each read by
+ * `readOrderEntry` when its row is drawn: a day may hold thousands, of which a screen shows a
+ * few. Elements that are no record are already left out.
+ */
+export type OrderDate = {date: string; orderList: readonly UnknownRecord[]};
 export type OrderListAnswer = {dataList: OrderDate[]};
+
+export function readOrderEntry(order: UnknownRecord): OrderEntry {
+  return {
+    orderId: readText(order.orderId),
+    commissionAmount: readText(order.commissionAmount),
+    orderAmount: readText(order.orderAmount),
+    giveChangeAmount: readText(order.giveChangeAmount),
+  };
+}
 
 export function readOrderListAnswer(data: unknown): OrderListAnswer {
   return readListAnswer(data, d => ({
     date: readText(d.date),
-    orderList: readListOf(d.orderList, o => ({
-      orderId: readText(o.orderId),
-      commissionAmount: readText(o.commissionAmount),
-      orderAmount: readText(o.orderAmount),
-      giveChangeAmount: readText(o.giveChangeAmount),
-    })),
+    orderList: readList(d.orderList).filter(isRecord),
   }));
 }
 

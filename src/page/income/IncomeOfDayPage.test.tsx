@@ -46,7 +46,8 @@ test('one section per date in the order sent: its head, the column titles, then 
           {date: '2023-05-02', orderList: [order('A1'), order('A2')]},
           {date: '2023-05-01', orderList: []},
           {date: '2023-04-30'},
-          {date: '2023-04-29', orderList: [order('B1')]},
+          // Elements that are no order are left out, not drawn as empty rows.
+          {date: '2023-04-29', orderList: [null, order('B1'), 'x', 7]},
         ],
       }),
   });

@@ -2,10 +2,11 @@ import React from 'react';
 import {RefreshControl, SectionList, StyleSheet} from 'react-native';
 import {
   orderList,
+  readOrderEntry,
   readOrderListAnswer,
   readText,
-  type OrderEntry,
   type OrderListAnswer,
+  type UnknownRecord,
 } from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
 import {content_inset_styles, renderLineView} from '../../../app/utils';
@@ -19,7 +20,8 @@ import {OrderSectionHeaderView} from './OrderSectionHeaderView';
 
 type Props = {billDate?: unknown};
 
-type OrderSection = {key: string; date: string; data: readonly OrderEntry[]};
+// The orders as sent: each is read when its row is drawn.
+type OrderSection = {key: string; date: string; data: readonly UnknownRecord[]};
 
 /**
  * The orders of one bill day, one section per date: a day with no dates is the empty view, and
@@ -104,7 +106,7 @@ export class IncomeOfDayPage extends VYPage<Props> {
         stickySectionHeadersEnabled={false}
         contentInset={content_inset_styles.contentInset}
         renderSectionHeader={({section}) => <OrderSectionHeaderView date={section.date} />}
-        renderItem={({item}) => <OrderRowView order={item} />}
+        renderItem={({item}) => <OrderRowView order={readOrderEntry(item)} />}
         ItemSeparatorComponent={renderLineView}
         refreshControl={
           <RefreshControl

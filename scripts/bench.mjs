@@ -164,10 +164,10 @@ async function injectOrders(baseUrl, count) {
   }
 }
 
-// Runs in the page before the app: marks the click, the request and the first frame showing
-// row "N0".
+// Runs in the page before the app: marks the click, the request, the moment row "N0" enters the
+// document and the first animation frame that has it.
 function pageProbe() {
-  const probe = {click: undefined, request: undefined, firstRow: undefined};
+  const probe = {click: undefined, request: undefined, inDocument: undefined, firstRow: undefined};
   window.__incomeOfDayProbe = probe;
   window.addEventListener(
     'click',
@@ -175,6 +175,7 @@ function pageProbe() {
       if (probe.click === undefined) {
         probe.click = performance.now();
         requestAnimationFrame(look);
+        observer.observe(document.body, {childList: true, subtree: true, characterData: true});
       }
     },
     true,
@@ -187,19 +188,20 @@ function pageProbe() {
     }
     return originalFetch.call(this, input, init);
   };
+  const rowShown = () =>
+    document.evaluate("//*[text()='N0']", document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null)
+      .singleNodeValue !== null;
+  // Called before the browser paints, so it tells when React has put the row in, frames aside.
+  const observer = new MutationObserver(() => {
+    if (probe.request !== undefined && rowShown()) {
+      probe.inDocument = performance.now();
+      observer.disconnect();
+    }
+  });
   function look() {
-    if (probe.request !== undefined) {
-      const row = document.evaluate(
-        "//*[text()='N0']",
-        document,
-        null,
-        XPathResult.FIRST_ORDERED_NODE_TYPE,
-        null,
-      ).singleNodeValue;
-      if (row) {
-        probe.firstRow = performance.now();
-        return;
-      }
+    if (probe.request !== undefined && rowShown()) {
+      probe.firstRow = performance.now();
+      return;
     }
     requestAnimationFrame(look);
   }
@@ -243,6 +245,7 @@ async function measure(browser, baseUrl, token, billId, count) {
       const received = entry ? entry.responseEnd : probe.request;
       return {
         total: probe.firstRow - probe.click,
+        inDocument: (probe.inDocument ?? probe.firstRow) - probe.click,
         fromRequest: probe.firstRow - probe.request,
         app: probe.firstRow - received,
       };
@@ -295,36 +298,38 @@ async function main() {
     await waitForServer(baseUrl, server);
     const token = await signIn(baseUrl);
     const billId = await seededBillId(baseUrl, token);
-    const times = Object.fromEntries(SIZES.map(size => [size, []]));
-    // The part after the answer has arrived: reading it and drawing the first rows.
-    const appTimes = Object.fromEntries(SIZES.map(size => [size, []]));
-    const requestTimes = Object.fromEntries(SIZES.map(size => [size, []]));
+    const results = Object.fromEntries(SIZES.map(size => [size, []]));
     // One warm-up per size (caches, JIT), then the sizes alternate so drift hits both alike.
     for (const size of SIZES) {
       await measure(browser, baseUrl, token, billId, size);
     }
     for (let i = 0; i < runs; i += 1) {
       for (const size of SIZES) {
-        const {total, fromRequest, app} = await measure(browser, baseUrl, token, billId, size);
-        times[size].push(total);
-        requestTimes[size].push(fromRequest);
-        appTimes[size].push(app);
+        results[size].push(await measure(browser, baseUrl, token, billId, size));
       }
     }
-    const [small, large] = SIZES.map(size => median(times[size]));
+    const of = (size, key) => median(results[size].map(result => result[key]));
     const ms = value => `${value.toFixed(1)} ms`;
     console.log(
       `Opening IncomeOfDay, click to first order row, median of ${runs} runs in Chromium:`,
     );
     for (const size of SIZES) {
-      const all = times[size].map(value => value.toFixed(0)).join(', ');
+      const all = results[size].map(result => result.total.toFixed(0)).join(', ');
       console.log(
-        `  ${String(size).padStart(6)} orders: ${ms(median(times[size]))}  (${all}); ` +
-          `from the request: ${ms(median(requestTimes[size]))}, ` +
-          `from the answer's arrival: ${ms(median(appTimes[size]))}`,
+        `  ${String(size).padStart(6)} orders: ${ms(of(size, 'total'))} to the frame (${all})`,
+      );
+      console.log(
+        `                 ${ms(of(size, 'inDocument'))} to the row in the document; ` +
+          `from the request ${ms(of(size, 'fromRequest'))}, ` +
+          `from the answer's arrival ${ms(of(size, 'app'))}`,
       );
     }
-    console.log(`  ratio 10000 / 10: ${(large / small).toFixed(2)} (limit 1.5)`);
+    const [small, large] = SIZES;
+    console.log(
+      `  ratio 10000 / 10: ${(of(large, 'total') / of(small, 'total')).toFixed(2)} to the frame, ` +
+        `${(of(large, 'inDocument') / of(small, 'inDocument')).toFixed(2)} to the document (limit 1.5)`,
+    );
+    console.log('  (frames are about 16.7 ms apart, so the first times fall on steps of a frame)');
     return 0;
   } catch (error) {
     console.error(`bench: ${error.message}`);

@@ -7,7 +7,8 @@ export function OrderColumnsView({texts}: {texts: readonly string[]}): React.JSX
   return (
     <View style={styles.row}>
       {texts.map((text, index) => (
-        <Text key={index} numberOfLines={1} style={styles.cell}>
+        // Order numbers are long: two lines rather than a cut-off number.
+        <Text key={index} numberOfLines={2} style={styles.cell}>
           {text}
         </Text>
       ))}
@@ -28,8 +29,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 40,
+    minHeight: 40,
     paddingHorizontal: 5,
+    paddingVertical: 4,
     backgroundColor: '#FFFFFF',
   },
   cell: {flex: 1, textAlign: 'center', fontSize: 12, color: '#333333'},

@@ -61,13 +61,26 @@ export function Shell({host, settings, log, extensions, app, notices}: ShellProp
   const appArea = useRef<HTMLDivElement>(null);
   const modalHost = useRef<HTMLDivElement>(null);
 
+  // On a phone a modal (the page's alert view is one) takes the back key before the host does,
+  // and its `onRequestClose` decides. React Native Web's Modal hears that as Escape on the
+  // document, so while one shows in the phone, back is handed to it as an Escape.
+  const modalShows = useCallback(
+    () => modalHost.current?.querySelector('[aria-modal="true"][role="dialog"]') != null,
+    [],
+  );
+
   const back = useCallback(() => {
+    if (modalShows()) {
+      setBackNotice('');
+      document.dispatchEvent(new KeyboardEvent('keydown', {key: 'Escape', bubbles: true}));
+      return;
+    }
     setBackNotice(BACK_NOTICES[host.systemBack()] ?? '');
-  }, [host]);
+  }, [host, modalShows]);
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') {
+      if (event.key !== 'Escape' || modalShows()) {
         return;
       }
       // As on a phone, back first puts the keyboard away.
@@ -81,7 +94,7 @@ export function Shell({host, settings, log, extensions, app, notices}: ShellProp
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [back]);
+  }, [back, modalShows]);
 
   useEffect(() => {
     const target = modalHost.current;

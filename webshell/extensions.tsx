@@ -2,6 +2,7 @@ import React, {type ComponentType} from 'react';
 import type {HostModel, ScenePage} from './host';
 import type {ScreenLayout, ShellOS} from './settings';
 import {installPushHost, PushPanel} from './push';
+import {OverlayDemoPanel} from './demo/DemoPanel';
 
 /**
  * The native modules and pages beyond navigation plug in here. Each extension is installed
@@ -9,6 +10,10 @@ import {installPushHost, PushPanel} from './push';
  * may add a section to the developer panel and draw native pages by their class name.
  *
  * To add one: write `(context) => ({...})` and append it to `shellExtensions`.
+ *
+ * Whatever needs the app's own modules (pages, alert windows for its tables) goes in
+ * `afterAppLoad` and imports them there, lazily: a static import would load the navigator
+ * before the shell has put the host's modules in place.
  */
 
 export interface ShellContext {
@@ -35,6 +40,11 @@ export interface ShellExtensionParts {
   panel?: {title?: string; Component: ComponentType};
   /** Native pages by class name (`pagePath` of a `NativePage`), for either system. */
   nativePages?: Record<string, ComponentType<NativePageProps>>;
+  /**
+   * Runs once the app's code has loaded (its route and alert tables are filled) and before any
+   * root view mounts; the shell waits for a promise it answers.
+   */
+  afterAppLoad?: () => void | Promise<void>;
 }
 
 export type ShellExtension = (context: ShellContext) => ShellExtensionParts | void;
@@ -45,7 +55,14 @@ const pushAndNotifications: ShellExtension = ({modules, emit}) => {
   return {panel: {Component: () => <PushPanel host={push} />}};
 };
 
-export const shellExtensions: ShellExtension[] = [pushAndNotifications];
+// A page and an alert window of the shell's own, for QA and demos: the page frame's overlays
+// and the host's alert windows by level. Open it from its panel section, or by its path.
+const overlayDemo: ShellExtension = ({host}) => ({
+  panel: {title: '浮层演示', Component: () => <OverlayDemoPanel host={host} />},
+  afterAppLoad: () => import('./demo').then(demo => demo.registerOverlayDemo()),
+});
+
+export const shellExtensions: ShellExtension[] = [pushAndNotifications, overlayDemo];
 
 /** Installs every extension; one that fails is reported and left out, the shell still starts. */
 export function installExtensions(context: ShellContext): ShellExtensionParts[] {
@@ -61,4 +78,18 @@ export function installExtensions(context: ShellContext): ShellExtensionParts[] 
     }
   }
   return parts;
+}
+
+/**
+ * Runs the extensions' `afterAppLoad` steps in order; one that fails is reported and the rest
+ * still run, so a broken extension never keeps the app from showing.
+ */
+export async function runAfterAppLoad(parts: ReadonlyArray<ShellExtensionParts>): Promise<void> {
+  for (const part of parts) {
+    try {
+      await part.afterAppLoad?.();
+    } catch (error) {
+      console.error('webshell extension failed after the app loaded', error);
+    }
+  }
 }

@@ -5,7 +5,7 @@ import React from 'react';
 import {AppRegistry, DeviceEventEmitter, NativeModules} from 'react-native';
 import {createHostModules, HostModel} from './host';
 import {CallLog} from './callLog';
-import {installExtensions} from './extensions';
+import {installExtensions, runAfterAppLoad} from './extensions';
 import {Shell, type AppLoadState} from './Shell';
 
 /** A value the shell's views follow. */
@@ -87,7 +87,8 @@ if (push) {
 // `torvi-app` is the app's entry (app/index.ts), named through the bundler so that the
 // webshell's type check does not take in the app's code, which is checked on its own.
 import('torvi-app').then(
-  () => appLoad.set({kind: 'ready'}),
+  // Root views wait for `ready`: the extensions' pages are in the tables by then.
+  () => runAfterAppLoad(extensions).then(() => appLoad.set({kind: 'ready'})),
   (error: unknown) => {
     console.error('webshell: the app failed to load', error);
     appLoad.set({kind: 'failed', message: error instanceof Error ? error.message : String(error)});

@@ -255,6 +255,22 @@ async function measure(browser, baseUrl, token, billId, count) {
   }
 }
 
+/**
+ * A run whose month page did not come up (a busy machine) is tried once more; the fault set for
+ * it stays unused, so it is cleared first.
+ */
+async function measureOnce(browser, baseUrl, token, billId, count) {
+  try {
+    return await measure(browser, baseUrl, token, billId, count);
+  } catch (error) {
+    console.error(
+      `bench: a run with ${count} orders failed (${error.message.split('\n')[0]}), again`,
+    );
+    await fetch(new URL('__dev/faults', baseUrl), {method: 'DELETE'});
+    return measure(browser, baseUrl, token, billId, count);
+  }
+}
+
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -301,11 +317,11 @@ async function main() {
     const results = Object.fromEntries(SIZES.map(size => [size, []]));
     // One warm-up per size (caches, JIT), then the sizes alternate so drift hits both alike.
     for (const size of SIZES) {
-      await measure(browser, baseUrl, token, billId, size);
+      await measureOnce(browser, baseUrl, token, billId, size);
     }
     for (let i = 0; i < runs; i += 1) {
       for (const size of SIZES) {
-        results[size].push(await measure(browser, baseUrl, token, billId, size));
+        results[size].push(await measureOnce(browser, baseUrl, token, billId, size));
       }
     }
     const of = (size, key) => median(results[size].map(result => result[key]));

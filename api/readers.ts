@@ -38,6 +38,14 @@ export function readText(value: unknown): string {
   return '';
 }
 
+/**
+ * A text as given (the empty text too), else nothing: for members, such as props pages pass by
+ * hand, whose absence falls back to a default.
+ */
+export function readOptionalString(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
 const NUMERIC_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
 /** A finite number (a text holding just a number counts), else nothing. */

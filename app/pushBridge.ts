@@ -1,5 +1,6 @@
 import {DeviceEventEmitter, NativeEventEmitter, NativeModules} from 'react-native';
 
+import {isRecord} from '../api/readers';
 import {platformOS} from '../platform/os';
 
 /**
@@ -32,10 +33,6 @@ export interface PushMessageEvent {
 export interface RelayNotificationEvent {
   notificationName: string;
   infoDic: Record<string, unknown>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A registration id only counts when it is a non-empty text. */

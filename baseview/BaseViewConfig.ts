@@ -1,4 +1,5 @@
 import type {ImageSourcePropType} from 'react-native';
+import {isRecord} from '../api/readers';
 
 /** The colour keys of the base view kit's shared configuration. */
 const colorKeys = [
@@ -34,10 +35,6 @@ export type BaseViewConfigRecord = {[K in ColorKey]?: string} & {
  * changed in place (never replaced) by `VYBaseViewConfig`.
  */
 export const BaseViewConfig: BaseViewConfigRecord = {};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readColor(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

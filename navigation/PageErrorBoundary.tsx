@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {isRecord} from '../api/readers';
 import {NetFailedView} from '../baseview/stateViews/NetFailedView';
-import {isRecord} from './pageFrame/readers';
 import {VYNavigatorBar} from './VYNavigatorBar';
 
 type Props = {children?: React.ReactNode};

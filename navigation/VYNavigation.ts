@@ -1,5 +1,6 @@
 import {createElement, type ComponentType, type ReactElement} from 'react';
 
+import {isRecord} from '../api/readers';
 import {nativeColorValue} from '../platform/color';
 import {resolveImageSource} from '../platform/imageSource';
 import {platformOS} from '../platform/os';
@@ -104,10 +105,6 @@ export interface AlertOptions {
 }
 
 const ROUTE_ERROR = 'initializeRoutes func Error: you must be import a wrong error page';
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isPageType(value: unknown): value is PageTypeName {
   return value === 'JSPage' || value === 'NativePage' || value === 'NativeTabPage';

@@ -1,5 +1,6 @@
 import React, {type ComponentType} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {isRecord} from '../api/readers';
 import {AlertView} from '../baseview/overlays/AlertView';
 import {LoadingHub} from '../baseview/overlays/LoadingHub';
 import {ToastView} from '../baseview/overlays/ToastView';
@@ -7,7 +8,7 @@ import type {PageStateOptions} from '../baseview/stateViews/PageLoadingState';
 import {renderViewByLoadingState} from '../baseview/stateViews/renderViewByLoadingState';
 import {platformOS} from '../platform/os';
 import {IPHONEX, IPHONEXR} from './device';
-import {isRecord, readStyle} from './pageFrame/readers';
+import {readStyle} from './pageFrame/readers';
 import {PAGE_FUNCTION_NAMES, type VYPageFunctions, type VYPageOperations} from './pageFrame/VYPage';
 import {VYNavigatorBar, type VYNavigatorBarProps} from './VYNavigatorBar';
 

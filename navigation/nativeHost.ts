@@ -1,5 +1,6 @@
 import {DeviceEventEmitter, NativeEventEmitter, NativeModules} from 'react-native';
 
+import {isRecord} from '../api/readers';
 import {platformOS} from '../platform/os';
 import {
   HostEvents,
@@ -113,10 +114,6 @@ export type HostEventName = keyof HostEventMap;
 
 export interface HostSubscription {
   remove(): void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function readTabClickEvent(payload: unknown): TabClickEvent | null {

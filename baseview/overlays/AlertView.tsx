@@ -11,7 +11,8 @@ import {
   View,
   type ColorValue,
 } from 'react-native';
-import {callIfFunction, fade, isRecord, popSpring, readString} from './overlaySupport';
+import {isRecord, readOptionalString} from '../../api/readers';
+import {callIfFunction, fade, popSpring} from './overlaySupport';
 
 export type AlertOptions = {
   title?: string;
@@ -47,7 +48,7 @@ function readLabel(value: unknown, fallback: string): string {
   if (typeof value === 'number') {
     return String(value);
   }
-  const text = readString(value);
+  const text = readOptionalString(value);
   return text === undefined || text === '' ? fallback : text;
 }
 

@@ -9,10 +9,11 @@ import {
   type ColorValue,
   type ImageSourcePropType,
 } from 'react-native';
+import {isRecord, readOptionalString} from '../../api/readers';
 import {NATIVE_DRIVER} from '../../platform/animation';
 import {BaseViewConfig} from '../BaseViewConfig';
 import toastLoading from '../images/toast_loading.png';
-import {callIfFunction, isRecord, readSeconds, readString} from './overlaySupport';
+import {callIfFunction, readSeconds} from './overlaySupport';
 
 export type LoadingHubOptions = {
   /** Seconds after which the hub hides by itself; armed only together with `timeoutCallBack`. */
@@ -34,7 +35,7 @@ function readHubText(value: unknown): string {
   if (typeof value === 'number') {
     return String(value);
   }
-  return readString(value) ?? '';
+  return readOptionalString(value) ?? '';
 }
 
 /**
@@ -62,7 +63,7 @@ export class LoadingHub extends React.Component<{}, State> {
     const record = isRecord(options) ? options : {};
     const timeout = readSeconds(record.timeout);
     const timeoutCallBack = record.timeoutCallBack;
-    const bgColor = readString(record.bgColor);
+    const bgColor = readOptionalString(record.bgColor);
 
     this.shown = true;
     this.setState({shown: true, text: readHubText(text), bgColor});

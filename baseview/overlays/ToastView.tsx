@@ -1,14 +1,8 @@
 import React from 'react';
 import {Animated, Image, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {isRecord} from '../../api/readers';
 import toastRight from '../images/toast_right.png';
-import {
-  callIfFunction,
-  fade,
-  isRecord,
-  popSpring,
-  readPicture,
-  readSeconds,
-} from './overlaySupport';
+import {callIfFunction, fade, popSpring, readPicture, readSeconds} from './overlaySupport';
 
 export type ToastOptions = {
   /** Seconds; 2 when missing. */

@@ -1,4 +1,5 @@
 import {Animated, Easing, type ImageSourcePropType} from 'react-native';
+import {isRecord} from '../../api/readers';
 import {readImageSource} from '../BaseViewConfig';
 import {NATIVE_DRIVER} from '../../platform/animation';
 
@@ -30,14 +31,6 @@ export function callIfFunction(callback: unknown, ...args: unknown[]): void {
   if (typeof callback === 'function') {
     callback(...args);
   }
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function readString(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }
 
 /** Seconds as pages give them; anything but a finite number that is not negative is absent. */

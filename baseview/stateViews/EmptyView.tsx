@@ -11,10 +11,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {readOptionalString} from '../../api/readers';
 import {BaseViewConfig} from '../BaseViewConfig';
 import dataEmptyImage from '../images/data_empty.png';
 import {DismissKeyboardArea} from './DismissKeyboardArea';
-import {readFunction, readImage, readText} from './readers';
+import {readFunction, readImage} from './readers';
 
 export type EmptyViewProps = {
   description?: string;
@@ -35,8 +36,8 @@ type Size = {width: number; height: number};
 
 /** The page's "nothing here" view, plain or pullable. */
 export function EmptyView(props: EmptyViewProps = {}): React.JSX.Element {
-  const description = readText(props.description) ?? '暂无数据';
-  const subDescription = readText(props.subDescription) ?? '';
+  const description = readOptionalString(props.description) ?? '暂无数据';
+  const subDescription = readOptionalString(props.subDescription) ?? '';
   const source = readImage(props.source) ?? BaseViewConfig.emptyImage ?? dataEmptyImage;
 
   const content = (

@@ -11,12 +11,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {isRecord, readOptionalString} from '../../api/readers';
 import {platformOS} from '../../platform/os';
 import {BaseViewConfig} from '../BaseViewConfig';
 import netErrorImage from '../images/net_error.png';
 import serverErrorImage from '../images/server_error.png';
 import {DismissKeyboardArea} from './DismissKeyboardArea';
-import {isRecord, readFunction, readImage, readText} from './readers';
+import {readFunction, readImage} from './readers';
 
 /** The failure of a request as the pages pass it on: the backend's answer, or what was thrown. */
 export type NetFailedInfo = {resultCode?: number; resultDesc?: string} | Error;
@@ -79,7 +80,7 @@ export function describeNetFailure(info: unknown): NetFailure {
   }
   const record = isRecord(info) ? info : {};
   const code = readCode(record.resultCode);
-  const desc = readText(record.resultDesc);
+  const desc = readOptionalString(record.resultDesc);
   return {
     code: code === undefined || code === 0 ? NetFailedCode.noCode : code,
     text: desc === undefined || desc === '' ? '未知错误,请稍后再试' : desc,
@@ -110,8 +111,8 @@ const warnNoCallback = () =>
 export function NetFailedView(props: NetFailedViewProps = {}): React.JSX.Element {
   const {width: windowWidth} = useWindowDimensions();
   const failure = describeNetFailure(props.netFailedInfo);
-  const title = readText(props.title);
-  const buttonText = readText(props.buttonText) ?? '刷新重试';
+  const title = readOptionalString(props.title);
+  const buttonText = readOptionalString(props.buttonText) ?? '刷新重试';
   const callback = readFunction(props.callback) ?? warnNoCallback;
   const themeColor = BaseViewConfig.themeColor ?? '#00A046';
 

@@ -1,21 +1,9 @@
-import type {ImageSourcePropType} from 'react-native';
-import {readImageSource} from '../BaseViewConfig';
-
 // Props reach these views through page state records that pages build by hand (and that the
-// decorator passes on untyped), so every view reads its props defensively.
+// decorator passes on untyped), so every view reads its props defensively: texts and records
+// with the app's readers, callbacks and pictures with these.
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function readText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
+export {readImageSource as readImage} from '../BaseViewConfig';
 
 export function readFunction(value: unknown): (() => void) | undefined {
   return typeof value === 'function' ? () => value() : undefined;
-}
-
-export function readImage(value: unknown): ImageSourcePropType | undefined {
-  return readImageSource(value);
 }

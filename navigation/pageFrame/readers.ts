@@ -1,17 +1,12 @@
 import type {ColorValue, StatusBarStyle, StyleProp, TextStyle, ViewStyle} from 'react-native';
+import {isRecord, readOptionalString} from '../../api/readers';
 
 // Bar options are static records written by hand on every page and hooks answer whatever a
 // page returns, so the frame reads them through these instead of trusting their types.
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
+/** A title as pages give it: a text, or a number shown as its text; else nothing. */
 export function readText(value: unknown): string | undefined {
-  if (typeof value === 'number') {
-    return String(value);
-  }
-  return typeof value === 'string' ? value : undefined;
+  return typeof value === 'number' ? String(value) : readOptionalString(value);
 }
 
 export function readColor(value: unknown): ColorValue | undefined {

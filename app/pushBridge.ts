@@ -1,7 +1,5 @@
-import {DeviceEventEmitter, NativeEventEmitter, NativeModules} from 'react-native';
-
 import {isRecord} from '../api/readers';
-import {platformOS} from '../platform/os';
+import {listenNativeEvent, type NativeSubscription} from '../navigation/nativeEvents';
 
 /**
  * The bridge to the native shell's push module (`VYPushManager`, over JPush) and its
@@ -65,72 +63,37 @@ export function readRelayNotificationEvent(payload: unknown): RelayNotificationE
   };
 }
 
-export interface NativeSubscription {
-  remove(): void;
-}
-
-interface EventSource {
-  addListener(name: string, listener: (payload: unknown) => void): NativeSubscription;
-}
-
-/**
- * iOS delivers a module's events through an emitter bound to that module (which learns when JS
- * starts and stops listening); Android on the device event channel. Both reach the same JS
- * channel underneath, so an iOS shell without a usable module is still heard on the device
- * channel (the webshell emits there on both systems).
- */
-function eventSource(moduleName: string): EventSource {
-  if (platformOS() === 'ios') {
-    const modules: unknown = NativeModules;
-    const module = isRecord(modules) ? modules[moduleName] : undefined;
-    if (isRecord(module)) {
-      const {addListener, removeListeners} = module;
-      if (typeof addListener === 'function' && typeof removeListeners === 'function') {
-        try {
-          return new NativeEventEmitter({
-            addListener: (eventName: string) => addListener.call(module, eventName),
-            removeListeners: (count: number) => removeListeners.call(module, count),
-          });
-        } catch (error) {
-          console.warn(
-            `${moduleName} could not be listened to, using the device event channel`,
-            error,
-          );
-        }
-      }
-    }
-  }
-  return DeviceEventEmitter;
-}
-
-function listen<T>(
-  moduleName: string,
-  eventName: string,
-  read: (payload: unknown) => T | null,
-  handler: (event: T) => void,
-): NativeSubscription {
-  return eventSource(moduleName).addListener(eventName, (payload: unknown) => {
-    const event = read(payload);
-    if (event) {
-      handler(event);
-    }
-  });
-}
+export type {NativeSubscription};
 
 export function subscribeRegistrationId(
   handler: (event: RegistrationIdEvent) => void,
 ): NativeSubscription {
-  return listen(PushModuleName, NativePushEvents.RegistrationId, readRegistrationIdEvent, handler);
+  return listenNativeEvent(
+    PushModuleName,
+    NativePushEvents.RegistrationId,
+    readRegistrationIdEvent,
+    handler,
+  );
 }
 
 export function subscribePushMessage(
   handler: (event: PushMessageEvent) => void,
 ): NativeSubscription {
-  return listen(PushModuleName, NativePushEvents.Notification, readPushMessageEvent, handler);
+  return listenNativeEvent(
+    PushModuleName,
+    NativePushEvents.Notification,
+    readPushMessageEvent,
+    handler,
+  );
 }
 
 export function subscribeRelayNotification(
   handler: (event: RelayNotificationEvent) => void,
 ): NativeSubscription {
-  return listen(RelayModuleName, NativePushEvents.Relay, readRelayNotificationEvent, handler);
+  return listenNativeEvent(
+    RelayModuleName,
+    NativePushEvents.Relay,
+    readRelayNotificationEvent,
+    handler,
+  );
 }

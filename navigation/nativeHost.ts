@@ -1,7 +1,5 @@
-import {DeviceEventEmitter, NativeEventEmitter, NativeModules} from 'react-native';
-
 import {isRecord} from '../api/readers';
-import {platformOS} from '../platform/os';
+import {listenNativeEvent, readNativeModule, type NativeSubscription} from './nativeEvents';
 import {
   HostEvents,
   type CallBackEvent,
@@ -14,21 +12,9 @@ import {
 
 /**
  * The typed bridge to the native navigation host. Only the navigator calls it.
- *
- * The modules are looked up on every call, never kept from load time: the webshell and the
- * tests install them after this file has loaded, and may replace them.
  */
 
 type Method = keyof VYNavigationNativeModule;
-
-function readModule(name: string): Record<string, unknown> | undefined {
-  const modules: unknown = NativeModules;
-  if (!isRecord(modules)) {
-    return undefined;
-  }
-  const module = modules[name];
-  return isRecord(module) ? module : undefined;
-}
 
 export interface HostSendResult {
   /** Whether the host received the call (it may still fail later, on its side). */
@@ -45,7 +31,7 @@ export function sendToNavigationHost<M extends Method>(
   method: M,
   ...args: Parameters<NonNullable<VYNavigationNativeModule[M]>>
 ): HostSendResult {
-  const module = readModule('VYNavigation');
+  const module = readNativeModule('VYNavigation');
   if (!module) {
     console.warn(`VYNavigation native module is missing, ${method} was not sent`);
     return {sent: false, answer: undefined};
@@ -84,7 +70,7 @@ export function askNavigationHost<M extends Method>(
 
 /** `NavigationEmitter.invokeNativeCallBack`: calls a function the host handed to a page. */
 export function invokeNativeCallBack(callBackID: string, params: unknown): void {
-  const module = readModule('NavigationEmitter');
+  const module = readNativeModule('NavigationEmitter');
   const fn = module?.invokeNativeCallBack;
   if (!module || typeof fn !== 'function') {
     console.warn(
@@ -112,9 +98,7 @@ type HostEventMap = {
 };
 export type HostEventName = keyof HostEventMap;
 
-export interface HostSubscription {
-  remove(): void;
-}
+export type HostSubscription = NativeSubscription;
 
 export function readTabClickEvent(payload: unknown): TabClickEvent | null {
   if (!isRecord(payload) || !isRecord(payload.tabRoute) || !isRecord(payload.tabBarRoute)) {
@@ -155,51 +139,13 @@ const readers: {[K in HostEventName]: (payload: unknown) => HostEventMap[K] | nu
   [HostEvents.Console]: readConsoleEvent,
 };
 
-interface EventSource {
-  addListener(name: string, listener: (payload: unknown) => void): HostSubscription;
-}
-
 /**
- * Android sends host events on the device event channel; iOS through an emitter bound to
- * `NavigationEmitter`, which tells the module when JS starts and stops listening. Both end up
- * on the same JS channel, so without a usable emitter module the device channel still hears
- * them (and the webshell may install the module without the listener bookkeeping).
- */
-function eventSource(): EventSource {
-  if (platformOS() === 'ios') {
-    const module = readModule('NavigationEmitter');
-    const addListener = module?.addListener;
-    const removeListeners = module?.removeListeners;
-    if (typeof addListener === 'function' && typeof removeListeners === 'function') {
-      try {
-        return new NativeEventEmitter({
-          addListener: (eventName: string) => addListener.call(module, eventName),
-          removeListeners: (count: number) => removeListeners.call(module, count),
-        });
-      } catch (error) {
-        console.warn(
-          'NavigationEmitter could not be listened to, using the device event channel',
-          error,
-        );
-      }
-    }
-  }
-  return DeviceEventEmitter;
-}
-
-/**
- * Listens to one host event. The source is chosen now, by the platform of this moment. Payloads
- * that do not have the contract's fields and types are dropped before the handler sees them.
+ * Listens to one host event, on iOS through `NavigationEmitter`. Payloads that do not have the
+ * contract's fields and types are dropped before the handler sees them.
  */
 export function subscribeHostEvent<K extends HostEventName>(
   name: K,
   handler: (event: HostEventMap[K]) => void,
 ): HostSubscription {
-  const read = readers[name];
-  return eventSource().addListener(name, (payload: unknown) => {
-    const event = read(payload);
-    if (event) {
-      handler(event);
-    }
-  });
+  return listenNativeEvent<HostEventMap[K]>('NavigationEmitter', name, readers[name], handler);
 }

@@ -127,6 +127,35 @@ function isComponentClass(value: unknown): value is PageComponent {
   return isRecord(prototype) && Boolean(prototype.isReactComponent);
 }
 
+/**
+ * Lets an interceptor decide whether `proceed` runs: at once when it answers true, later when it
+ * calls the function it was handed, never when it throws (that is logged as `failure`).
+ * However it answers, `proceed` runs at most once: one request shows at most one page.
+ */
+function askInterceptor(
+  ask: (once: () => void) => unknown,
+  proceed: () => void,
+  failure: string,
+): void {
+  let done = false;
+  const once = () => {
+    if (!done) {
+      done = true;
+      proceed();
+    }
+  };
+  let answer: unknown;
+  try {
+    answer = ask(once);
+  } catch (error) {
+    console.error(failure, error);
+    return;
+  }
+  if (answer === true) {
+    once();
+  }
+}
+
 function hasOwn(value: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(value, key);
 }
@@ -477,39 +506,22 @@ export class VYNavigator {
       proceed();
       return;
     }
-    let entry: RouteEntry | undefined;
     const type = config.pageType;
-    if (type === PageType.NativePage || type === PageType.NativeTabPage) {
-      entry = this.matchNative(config.pagePath);
-      if (!entry) {
-        proceed();
-        return;
-      }
-    } else {
-      entry = this.matchPage(config.pagePath);
-      if (!entry) {
-        // The interceptor decides about app pages only; an unknown one could show nothing.
-        return;
-      }
-    }
-    // However the interceptor answers, one request shows at most one page.
-    let done = false;
-    const once = () => {
-      if (!done) {
-        done = true;
+    const native = type === PageType.NativePage || type === PageType.NativeTabPage;
+    const entry = native ? this.matchNative(config.pagePath) : this.matchPage(config.pagePath);
+    if (!entry) {
+      // The interceptor decides about registered pages only: an unregistered native page is
+      // still the host's to show, an unknown app page could show nothing.
+      if (native) {
         proceed();
       }
-    };
-    let answer: unknown;
-    try {
-      answer = interceptor(entry, once, config);
-    } catch (error) {
-      console.error('VYNavigation push interceptor failed, the page was not shown', error);
       return;
     }
-    if (answer === true) {
-      once();
-    }
+    askInterceptor(
+      once => interceptor(entry, once, config),
+      proceed,
+      'VYNavigation push interceptor failed, the page was not shown',
+    );
   }
 
   /**
@@ -644,23 +656,11 @@ export class VYNavigator {
       tabRoute.pageType === PageType.NativePage
         ? this.matchNative(tabRoute.pagePath)
         : this.matchPage(tabRoute.pagePath);
-    let done = false;
-    const once = () => {
-      if (!done) {
-        done = true;
-        select();
-      }
-    };
-    let answer: unknown;
-    try {
-      answer = interceptor(tabBarRoute, entry, once);
-    } catch (error) {
-      console.error('VYNavigation tab click interceptor failed, the tab was not selected', error);
-      return;
-    }
-    if (answer === true) {
-      once();
-    }
+    askInterceptor(
+      once => interceptor(tabBarRoute, entry, once),
+      select,
+      'VYNavigation tab click interceptor failed, the tab was not selected',
+    );
   }
 
   // ---- alerts ----

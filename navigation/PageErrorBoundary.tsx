@@ -7,6 +7,17 @@ import {VYNavigatorBar} from './VYNavigatorBar';
 type Props = {children?: React.ReactNode};
 type State = {failed: boolean; attempt: number};
 
+// Only what the bar draws by itself: the page's custom views are the page's own code.
+const BAR_KEYS = [
+  'title',
+  'titleStyle',
+  'leftNavItemHidden',
+  'leftNavImage',
+  'navigationBarBackground',
+  'statusBarStyle',
+  'safeAreaBackground',
+] as const;
+
 /** The bar options of the page element the boundary holds, to keep its bar on the failure view. */
 function barOptionsOf(children: React.ReactNode): Record<string, unknown> {
   if (!React.isValidElement(children) || typeof children.type !== 'function') {
@@ -17,25 +28,7 @@ function barOptionsOf(children: React.ReactNode): Record<string, unknown> {
   if (!isRecord(options)) {
     return {};
   }
-  // Only what the bar draws by itself: the page's custom views are the page's own code.
-  const {
-    title,
-    titleStyle,
-    leftNavItemHidden,
-    leftNavImage,
-    navigationBarBackground,
-    statusBarStyle,
-    safeAreaBackground,
-  } = options;
-  return {
-    title,
-    titleStyle,
-    leftNavItemHidden,
-    leftNavImage,
-    navigationBarBackground,
-    statusBarStyle,
-    safeAreaBackground,
-  };
+  return Object.fromEntries(BAR_KEYS.map(key => [key, options[key]]));
 }
 
 function pageProps(children: React.ReactNode): Record<string, unknown> {

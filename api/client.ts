@@ -34,7 +34,7 @@ export type RequestRecord = Readonly<Record<string, unknown>>;
 const NO_ANSWER: unique symbol = Symbol('no answer');
 
 /** The answer's code as a whole number: a number keeps its whole part, a text its leading digits. */
-export function wholeCode(code: unknown): number {
+function wholeCode(code: unknown): number {
   if (typeof code === 'number') {
     return Math.trunc(code);
   }
@@ -45,7 +45,7 @@ export function wholeCode(code: unknown): number {
 }
 
 /** Turns a parsed answer into its `data` (resolved) or the failure it stands for (thrown). */
-export function applyResultRules(answer: unknown): unknown {
+function applyResultRules(answer: unknown): unknown {
   if (!isRecord(answer) || answer.code === undefined || answer.code === null) {
     throw undefined;
   }

@@ -45,13 +45,13 @@ export function bindJPushRegistrationId(): void {
   }
 }
 
-export function onRegistrationId(event: RegistrationIdEvent): void {
+function onRegistrationId(event: RegistrationIdEvent): void {
   registrationId = event.registrationId;
   bindJPushRegistrationId();
 }
 
 /** Only the texts "1" and "2" mean something, and only while signed in. */
-export function onPushMessage(event: PushMessageEvent): void {
+function onPushMessage(event: PushMessageEvent): void {
   if (AppConfig.token === '') {
     return;
   }
@@ -63,7 +63,7 @@ export function onPushMessage(event: PushMessageEvent): void {
 }
 
 /** Any native notification reaches the page listeners under its own name, with its record. */
-export function onRelayNotification(event: RelayNotificationEvent): void {
+function onRelayNotification(event: RelayNotificationEvent): void {
   emitAppEvent(event.notificationName, event.infoDic);
 }
 

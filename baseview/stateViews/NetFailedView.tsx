@@ -94,7 +94,7 @@ const notConnectedCodes: Record<'android' | 'ios', readonly number[]> = {
 };
 
 /** The failure picture: not-connected for the system's offline codes, else the server error. */
-export function netFailedPicture(
+function netFailedPicture(
   code: number,
   source: ImageSourcePropType | undefined,
 ): ImageSourcePropType {

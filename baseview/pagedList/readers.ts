@@ -4,9 +4,8 @@ import {
   ErrorCodes,
   failureCode,
   failureMessage,
-  readFlag,
   readListOf,
-  readRecord,
+  readPagedAnswer,
   type UnknownRecord,
 } from '../../api';
 
@@ -30,11 +29,11 @@ export function readPageAnswer<Row>(
   data: unknown,
   readRow: (item: UnknownRecord) => Row,
 ): PageAnswer<Row> {
-  const record = readRecord(data);
-  return {
-    rows: readListOf(Array.isArray(data) ? data : record.dataList, readRow),
-    hasNext: readFlag(record.hasNext),
-  };
+  if (Array.isArray(data)) {
+    return {rows: readListOf(data, readRow), hasNext: false};
+  }
+  const {dataList, hasNext} = readPagedAnswer(data, readRow);
+  return {rows: dataList, hasNext};
 }
 
 export type FailureAnswer = {code: number | undefined; msg: string};

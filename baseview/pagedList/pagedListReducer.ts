@@ -20,8 +20,6 @@ export type PagedListState<Row> = {
   /** `msg` of the last no-data answer; the empty view's text. */
   readonly emptyMessage: string;
   readonly rows: readonly Row[];
-  /** Page number of the newest request sent. */
-  readonly requestedPage: number | undefined;
   /** Page number of the last page applied to the rows. */
   readonly currentPage: number | undefined;
   /** Id of the newest request sent; ids only grow. */
@@ -82,7 +80,6 @@ export function initialPagedListState<Row>(
     failMessage: '',
     emptyMessage: '',
     rows: [],
-    requestedPage: undefined,
     currentPage: undefined,
     lastRequestId: 0,
     firstPageRequestId: 0,
@@ -128,7 +125,6 @@ function fetchFirstPage<Row>(
   let next: PagedListState<Row> = {
     ...state,
     loadingState: loadingStateFor(trigger, state.loadingState),
-    requestedPage: 1,
     lastRequestId: requestId,
     firstPageRequestId: requestId,
     firstPagePending: true,
@@ -161,7 +157,6 @@ function loadMore<Row>(state: PagedListState<Row>): PagedListStep<Row> {
     state: {
       ...state,
       loadingState: ListLoadingState.LoadingMore,
-      requestedPage: pageNum,
       lastRequestId: requestId,
     },
     request: {requestId, pageNum},

@@ -13,6 +13,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import {callIfFunction} from '../baseview/overlays/overlaySupport';
 import {platformOS} from '../platform/os';
 import {IPHONEX, IPHONEXR} from './device';
 import {icon_header_back_gray} from './images';
@@ -57,12 +58,6 @@ function customView(render: (() => React.ReactNode) | undefined): React.ReactNod
   }
   const view = render();
   return view === undefined || view === null || view === false ? undefined : view;
-}
-
-function callIfFunction(callback: unknown): void {
-  if (typeof callback === 'function') {
-    callback();
-  }
 }
 
 /**

@@ -10,6 +10,7 @@
  *
  * A path without a handler, or a handler answering `NO_ANSWER`, fails like a lost connection.
  */
+import {readRecord} from '../api/readers';
 
 export type BackendAnswer = unknown;
 export type Handler = (data: Record<string, unknown>) => BackendAnswer | Promise<BackendAnswer>;
@@ -45,12 +46,10 @@ export function stubBackend(handlers: Record<string, Handler> = {}): StubBackend
   global.fetch = jest.fn(async (url: unknown, init?: {body?: unknown}) => {
     const path = String(url).replace(/^.*?(eng\/)/, '$1');
     const body: unknown = JSON.parse(String(init?.body ?? '{}'));
-    const data =
-      typeof body === 'object' && body !== null && 'data' in body ? body.data : undefined;
+    const data = readRecord(body).data;
     sent.push({path, data});
     const handler = table[path];
-    const record = typeof data === 'object' && data !== null ? {...data} : {};
-    const answer = handler ? await handler(record) : NO_ANSWER;
+    const answer = handler ? await handler({...readRecord(data)}) : NO_ANSWER;
     if (answer === NO_ANSWER) {
       throw new TypeError('Network request failed');
     }

@@ -6,9 +6,6 @@ import {LoadingView} from '../baseview';
 import {syncCodeUpdate} from '../platform/codeUpdate';
 import {currentDeploymentKey} from './DeploymentKeys';
 
-const isRenderable = (element: unknown): element is React.ReactElement =>
-  React.isValidElement(element);
-
 /**
  * The root view the host mounts for every page. The page is created once per mount: creating
  * it takes its parameters out of the navigator's one-time store, so a re-render must not do it
@@ -22,11 +19,19 @@ export function RootPage(props: HostPageProps) {
     syncCodeUpdate(currentDeploymentKey());
   }, []);
 
-  return isRenderable(page) ? <PageErrorBoundary>{page}</PageErrorBoundary> : <LoadingView />;
+  return React.isValidElement(page) ? (
+    <PageErrorBoundary>{page}</PageErrorBoundary>
+  ) : (
+    <LoadingView />
+  );
 }
 
 /** The root view of an alert window the host lays over pages; a failing alert stays in its window. */
 export function AlertRoot(props: HostAlertProps) {
   const alert = useAlertOnce(props);
-  return isRenderable(alert) ? <PageErrorBoundary>{alert}</PageErrorBoundary> : <LoadingView />;
+  return React.isValidElement(alert) ? (
+    <PageErrorBoundary>{alert}</PageErrorBoundary>
+  ) : (
+    <LoadingView />
+  );
 }

@@ -17,7 +17,7 @@ import {callIfFunction} from '../baseview/overlays/overlaySupport';
 import {platformOS} from '../platform/os';
 import {IPHONEX, IPHONEXR} from './device';
 import {icon_header_back_gray} from './images';
-import {readColor, readImage, readStatusBarStyle, readStyle, readText} from './pageFrame/readers';
+import {readColor, readImage, readStatusBarStyle, readStyle, readTitle} from './pageFrame/readers';
 import type {NavigationBarOptions} from './pageFrame/types';
 
 /** The bar's own part: what the frame hands it besides the page's options. */
@@ -84,7 +84,7 @@ export class VYNavigatorBar extends React.Component<VYNavigatorBarProps, State> 
   }
 
   changeTitle(title: unknown, callback?: unknown): void {
-    this.setState({title: readText(title) ?? ''}, () => callIfFunction(callback));
+    this.setState({title: readTitle(title) ?? ''}, () => callIfFunction(callback));
   }
 
   private readonly onLeftPress = (): void => callIfFunction(this.props.leftPressed);
@@ -113,7 +113,7 @@ export class VYNavigatorBar extends React.Component<VYNavigatorBarProps, State> 
     if (custom !== undefined) {
       return custom;
     }
-    const title = this.state.title ?? readText(this.props.title) ?? '';
+    const title = this.state.title ?? readTitle(this.props.title) ?? '';
     return (
       <Text
         accessibilityRole="header"
@@ -132,7 +132,7 @@ export class VYNavigatorBar extends React.Component<VYNavigatorBarProps, State> 
     if (custom !== undefined) {
       return custom;
     }
-    const title = readText(this.props.rightNavTitle);
+    const title = readTitle(this.props.rightNavTitle);
     if (title === undefined || title === '') {
       return null;
     }

@@ -5,7 +5,7 @@ import {isRecord, readOptionalString} from '../../api/readers';
 // page returns, so the frame reads them through these instead of trusting their types.
 
 /** A title as pages give it: a text, or a number shown as its text; else nothing. */
-export function readText(value: unknown): string | undefined {
+export function readTitle(value: unknown): string | undefined {
   return typeof value === 'number' ? String(value) : readOptionalString(value);
 }
 

@@ -168,6 +168,10 @@ async function injectOrders(baseUrl, count) {
 // document and the first animation frame that has it.
 function pageProbe() {
   const probe = {click: undefined, request: undefined, inDocument: undefined, firstRow: undefined};
+  // Settles with the first row's frame, so the bench can wait without polling the page.
+  probe.shown = new Promise(resolve => {
+    probe.markShown = resolve;
+  });
   window.__incomeOfDayProbe = probe;
   window.addEventListener(
     'click',
@@ -201,6 +205,7 @@ function pageProbe() {
   function look() {
     if (probe.request !== undefined && rowShown()) {
       probe.firstRow = performance.now();
+      probe.markShown();
       return;
     }
     requestAnimationFrame(look);
@@ -233,12 +238,13 @@ async function measure(browser, baseUrl, token, billId, count) {
       .first();
     await firstDay.waitFor({timeout: 30000});
     await injectOrders(baseUrl, count);
-    await firstDay.click();
-    await page.waitForFunction(() => window.__incomeOfDayProbe?.firstRow !== undefined, null, {
-      timeout: 60000,
-    });
-    return await page.evaluate(() => {
+    // The wait is armed before the click and polls nothing. Playwright's waitForFunction, called
+    // after the click, first injects its selector script into the page: some 10 ms of the page's
+    // main thread that landed inside the measured time, right when the answer was being read.
+    await page.evaluate(() => window.__incomeOfDayProbe !== undefined);
+    const shown = page.evaluate(async () => {
       const probe = window.__incomeOfDayProbe;
+      await probe.shown;
       const entry = performance
         .getEntriesByType('resource')
         .find(resource => resource.name.includes('eng/orderList'));
@@ -250,6 +256,17 @@ async function measure(browser, baseUrl, token, billId, count) {
         app: probe.firstRow - received,
       };
     });
+    shown.catch(() => undefined); // a click that fails closes the page under it
+    await firstDay.click();
+    let timer;
+    const late = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error('no first order row within 60 s')), 60000);
+    });
+    try {
+      return await Promise.race([shown, late]);
+    } finally {
+      clearTimeout(timer);
+    }
   } finally {
     await context.close();
   }

@@ -259,8 +259,15 @@ describe('faults', () => {
     await setFault(app, {endpoint: 'school', drop: true});
     await setFault(app, {endpoint: 'login', delayMs: 5});
     await setFault(app, {endpoint: 'school', clear: true});
+    await setFault(app, {endpoint: 'orderList', answer: {code: 0, data: {dataList: []}}});
     const listed = await app.inject({method: 'GET', url: '/__dev/faults'});
-    expect(listed.json().data.faults.map((f: any) => f.endpoint)).toEqual(['login']);
+    expect(listed.json().data.faults.map((f: any) => f.endpoint)).toEqual(['login', 'orderList']);
+    // An answer is listed as given, not in the serial form it is replayed from.
+    expect(listed.json().data.faults[1].action).toEqual({
+      kind: 'answer',
+      body: {code: 0, data: {dataList: []}},
+      status: 200,
+    });
     await app.inject({method: 'DELETE', url: '/__dev/faults'});
     expect((await app.inject({method: 'GET', url: '/__dev/faults'})).json().data.faults).toEqual(
       [],

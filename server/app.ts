@@ -141,10 +141,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       case 'none':
         return false;
       case 'answer':
-        reply
-          .status(action.status)
-          .type('application/json; charset=utf-8')
-          .send(JSON.stringify(action.body));
+        reply.status(action.status).type('application/json; charset=utf-8').send(action.json);
         return true;
       case 'nonJson':
         reply.status(action.status).type('text/html; charset=utf-8').send(action.body);

@@ -4,12 +4,18 @@
 import {BadRequest, isRecord, toInt} from './protocol';
 
 export type FaultAction =
-  | {kind: 'answer'; body: unknown; status: number}
+  // `json` is the body serialized once, when the fault is set: a replayed answer can be large
+  // (a day of 10,000 orders is some 900 KB), and each call would otherwise serialize it anew.
+  | {kind: 'answer'; body: unknown; json: Buffer; status: number}
   | {kind: 'drop'}
   | {kind: 'nonJson'; body: string; status: number}
   | {kind: 'none'};
 
 export type Fault = {endpoint: string; times: number; delayMs: number; action: FaultAction};
+type ListedAction =
+  | Exclude<FaultAction, {kind: 'answer'}>
+  | {kind: 'answer'; body: unknown; status: number};
+export type ListedFault = Omit<Fault, 'action'> & {action: ListedAction};
 
 export const MAX_DELAY_MS = 120_000;
 const MAX_TIMES = 1000;
@@ -47,7 +53,12 @@ export function readFault(
   }
   let action: FaultAction = {kind: 'none'};
   if (body.answer !== undefined) {
-    action = {kind: 'answer', body: body.answer, status};
+    action = {
+      kind: 'answer',
+      body: body.answer,
+      json: Buffer.from(JSON.stringify(body.answer)),
+      status,
+    };
   } else if (body.drop !== undefined) {
     if (body.drop !== true) {
       throw new BadRequest('drop 应为 true');
@@ -109,7 +120,14 @@ export class Faults {
     return fault;
   }
 
-  list(): Fault[] {
-    return [...this.byEndpoint.values()].map(fault => ({...fault}));
+  /** The faults in force as shown to QA: an answer's body as given, without its serial form. */
+  list(): ListedFault[] {
+    return [...this.byEndpoint.values()].map(fault => {
+      if (fault.action.kind !== 'answer') {
+        return {...fault};
+      }
+      const {kind, body, status} = fault.action;
+      return {...fault, action: {kind, body, status}};
+    });
   }
 }

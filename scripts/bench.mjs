@@ -13,9 +13,11 @@
 //
 // One run, as a partner opens the page: a fresh browser context signed in, the webshell on
 // "IncomeOfMonth" of a seeded bill, a click on its first day. In the page, the clock starts at
-// that click and stops at the first animation frame in which the first order row is in the
-// document, so the navigation, the request, reading the answer and drawing all count. The times
-// from the request and from the answer's arrival are printed beside it.
+// that click and stops when the browser paints the first order row (its element timing), so
+// the navigation, the request, reading the answer, drawing and the paint all count. Printed
+// beside it: the start of the frame that paints it (its animation frame callback, before that
+// frame's layout and paint), the moment the row enters the document, and the times from the
+// request and from the answer's arrival.
 import {spawn} from 'node:child_process';
 import {accessSync, constants, existsSync, statSync} from 'node:fs';
 import {createServer} from 'node:net';
@@ -165,10 +167,16 @@ async function injectOrders(baseUrl, count) {
 }
 
 // Runs in the page before the app: marks the click, the request, the moment row "N0" enters the
-// document and the first animation frame that has it.
+// document, the first animation frame that has it, and the paint that first shows it.
 function pageProbe() {
-  const probe = {click: undefined, request: undefined, inDocument: undefined, firstRow: undefined};
-  // Settles with the first row's frame, so the bench can wait without polling the page.
+  const probe = {
+    click: undefined,
+    request: undefined,
+    inDocument: undefined,
+    firstRow: undefined,
+    painted: undefined,
+  };
+  // Settles once the first row has been painted, so the bench can wait without polling the page.
   probe.shown = new Promise(resolve => {
     probe.markShown = resolve;
   });
@@ -178,7 +186,6 @@ function pageProbe() {
     () => {
       if (probe.click === undefined) {
         probe.click = performance.now();
-        requestAnimationFrame(look);
         observer.observe(document.body, {childList: true, subtree: true, characterData: true});
       }
     },
@@ -192,24 +199,67 @@ function pageProbe() {
     }
     return originalFetch.call(this, input, init);
   };
-  const rowShown = () =>
-    document.evaluate("//*[text()='N0']", document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null)
-      .singleNodeValue !== null;
-  // Called before the browser paints, so it tells when React has put the row in, frames aside.
-  const observer = new MutationObserver(() => {
-    if (probe.request !== undefined && rowShown()) {
-      probe.inDocument = performance.now();
-      observer.disconnect();
+  // The element holding the text "N0" within what a mutation added, if any: only the added
+  // subtrees are searched, so the probe costs little on a page that changes often.
+  const rowIn = record => {
+    if (record.type === 'characterData') {
+      return record.target.data === 'N0' ? record.target.parentElement : null;
     }
-  });
-  function look() {
-    if (probe.request !== undefined && rowShown()) {
-      probe.firstRow = performance.now();
-      probe.markShown();
+    for (const node of record.addedNodes) {
+      if (node.nodeType === Node.TEXT_NODE && node.data === 'N0') {
+        return node.parentElement;
+      }
+      if (node.nodeType === Node.ELEMENT_NODE) {
+        const found = document.evaluate(
+          "descendant-or-self::*[text()='N0']",
+          node,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+          null,
+        ).singleNodeValue;
+        if (found) {
+          return found;
+        }
+      }
+    }
+    return null;
+  };
+  // Called before the browser paints, so it tells when React has put the row in. The row is
+  // then marked for the browser's element timing, which reports the paint that first shows it.
+  const observer = new MutationObserver(records => {
+    if (probe.request === undefined) {
       return;
     }
-    requestAnimationFrame(look);
+    for (const record of records) {
+      const row = rowIn(record);
+      if (row && row.isConnected) {
+        probe.inDocument = performance.now();
+        row.setAttribute('elementtiming', 'first-order-row');
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          probe.firstRow = performance.now();
+          if (!paintTimed) {
+            probe.markShown();
+          }
+        });
+        return;
+      }
+    }
+  });
+  // Without element timing (an old browser) the times stop at the start of the row's frame.
+  const paintTimed = PerformanceObserver.supportedEntryTypes.includes('element');
+  probe.paintTimed = paintTimed;
+  if (!paintTimed) {
+    return;
   }
+  new PerformanceObserver(list => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'first-order-row' && probe.painted === undefined) {
+        probe.painted = entry.renderTime || entry.loadTime;
+        probe.markShown();
+      }
+    }
+  }).observe({type: 'element', buffered: true});
 }
 
 /** A seeded monthly bill: this year's newest, or last year's in January. */
@@ -249,11 +299,14 @@ async function measure(browser, baseUrl, token, billId, count) {
         .getEntriesByType('resource')
         .find(resource => resource.name.includes('eng/orderList'));
       const received = entry ? entry.responseEnd : probe.request;
+      const painted = probe.painted ?? probe.firstRow;
       return {
-        total: probe.firstRow - probe.click,
-        inDocument: (probe.inDocument ?? probe.firstRow) - probe.click,
-        fromRequest: probe.firstRow - probe.request,
-        app: probe.firstRow - received,
+        paintTimed: probe.paintTimed,
+        total: painted - probe.click,
+        frame: (probe.firstRow ?? probe.painted) - probe.click,
+        inDocument: probe.inDocument - probe.click,
+        fromRequest: painted - probe.request,
+        app: painted - received,
       };
     });
     shown.catch(() => undefined); // a click that fails closes the page under it
@@ -344,25 +397,32 @@ async function main() {
     const of = (size, key) => median(results[size].map(result => result[key]));
     const ms = value => `${value.toFixed(1)} ms`;
     console.log(
-      `Opening IncomeOfDay, click to first order row, median of ${runs} runs in Chromium:`,
+      `Opening IncomeOfDay, click to the first order row painted, median of ${runs} runs in Chromium:`,
     );
     for (const size of SIZES) {
       const all = results[size].map(result => result.total.toFixed(0)).join(', ');
       console.log(
-        `  ${String(size).padStart(6)} orders: ${ms(of(size, 'total'))} to the frame (${all})`,
+        `  ${String(size).padStart(6)} orders: ${ms(of(size, 'total'))} to the paint (${all})`,
       );
       console.log(
-        `                 ${ms(of(size, 'inDocument'))} to the row in the document; ` +
+        `                 ${ms(of(size, 'frame'))} to the start of its frame, ` +
+          `${ms(of(size, 'inDocument'))} to the row in the document; ` +
           `from the request ${ms(of(size, 'fromRequest'))}, ` +
           `from the answer's arrival ${ms(of(size, 'app'))}`,
       );
     }
     const [small, large] = SIZES;
+    const ratio = key => (of(large, key) / of(small, key)).toFixed(2);
     console.log(
-      `  ratio 10000 / 10: ${(of(large, 'total') / of(small, 'total')).toFixed(2)} to the frame, ` +
-        `${(of(large, 'inDocument') / of(small, 'inDocument')).toFixed(2)} to the document (limit 1.5)`,
+      `  ratio 10000 / 10: ${ratio('total')} to the paint (limit 1.5), ` +
+        `${ratio('frame')} to the frame, ${ratio('inDocument')} to the document`,
     );
-    console.log('  (frames are about 16.7 ms apart, so the first times fall on steps of a frame)');
+    console.log('  (frames are about 16.7 ms apart, so the times fall on steps of a frame)');
+    if (SIZES.some(size => results[size].some(result => !result.paintTimed))) {
+      console.log(
+        '  (this browser has no element timing: "to the paint" is the start of the frame)',
+      );
+    }
     return 0;
   } catch (error) {
     console.error(`bench: ${error.message}`);

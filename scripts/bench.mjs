@@ -6,7 +6,7 @@
 //   npm run bench                           build the web app, start server/ on a free port
 //   npm run bench -- --no-build             reuse dist/web/
 //   npm run bench -- --base-url=http://127.0.0.1:8080/   a backend already running (npm start)
-//   npm run bench -- --runs=9               measured runs per size (default 7, after one warm-up)
+//   npm run bench -- --runs=9               measured runs per size (default 15, after one warm-up)
 //
 // The browser is never downloaded: CHROMIUM_PATH, or chromium / chromium-browser / google-chrome
 // on PATH. The orders reach the page through the backend's answer injection (POST /__dev/faults).
@@ -35,7 +35,10 @@ const option = name =>
     .join('=');
 const skipBuild = args.includes('--no-build');
 const givenBaseUrl = option('base-url');
-const runs = Math.max(1, Number(option('runs') ?? 7) || 7);
+// Times fall on steps of a frame and the machine is often shared: fewer runs than this gave
+// medians a frame apart from one bench to the next.
+const DEFAULT_RUNS = 15;
+const runs = Math.max(1, Number(option('runs') ?? DEFAULT_RUNS) || DEFAULT_RUNS);
 const SIZES = [10, 10000];
 const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
@@ -341,11 +344,15 @@ async function measureOnce(browser, baseUrl, token, billId, count) {
   }
 }
 
-const median = values => {
+/** The value below which a share `q` of the values lie, interpolated between neighbours. */
+const quantile = (values, q) => {
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = (sorted.length - 1) * q;
+  const below = Math.floor(at);
+  const above = Math.min(below + 1, sorted.length - 1);
+  return sorted[below] + (sorted[above] - sorted[below]) * (at - below);
 };
+const median = values => quantile(values, 0.5);
 
 async function main() {
   const executablePath = findChromium();
@@ -400,9 +407,12 @@ async function main() {
       `Opening IncomeOfDay, click to the first order row painted, median of ${runs} runs in Chromium:`,
     );
     for (const size of SIZES) {
-      const all = results[size].map(result => result.total.toFixed(0)).join(', ');
+      const totals = results[size].map(result => result.total);
+      const all = totals.map(total => total.toFixed(0)).join(', ');
+      const quartiles = `${quantile(totals, 0.25).toFixed(0)}-${quantile(totals, 0.75).toFixed(0)}`;
       console.log(
-        `  ${String(size).padStart(6)} orders: ${ms(of(size, 'total'))} to the paint (${all})`,
+        `  ${String(size).padStart(6)} orders: ${ms(of(size, 'total'))} to the paint, ` +
+          `middle half ${quartiles} ms (${all})`,
       );
       console.log(
         `                 ${ms(of(size, 'frame'))} to the start of its frame, ` +

@@ -1,5 +1,5 @@
 import React from 'react';
-import {RefreshControl, SectionList, StyleSheet} from 'react-native';
+import {SectionList, StyleSheet} from 'react-native';
 import {
   orderList,
   readOrderEntry,
@@ -10,11 +10,9 @@ import {
 } from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
 import {content_inset_styles, renderLineView} from '../../../app/utils';
-import type {PageStateOptions} from '../../../baseview';
 import {renderViewByLoadingState} from '../../../baseview';
-import {VYPage} from '../../../navigation/pageFrame/VYPage';
-import {createWholeAnswerList, shownAnswer} from '../../components/wholeAnswerList';
-import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
+import {shownAnswer} from '../../components/wholeAnswerList';
+import {WholeAnswerPage} from '../../components/WholeAnswerPage';
 import {OrderRowView} from './OrderRowView';
 import {OrderSectionHeaderView} from './OrderSectionHeaderView';
 
@@ -39,7 +37,7 @@ function loadOrders(billDate: string): Promise<OrderListAnswer | undefined> {
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
 /** 订单明细: the orders of a bill day, grouped by date. A day can hold thousands of orders. */
-export class IncomeOfDayPage extends VYPage<Props> {
+export class IncomeOfDayPage extends WholeAnswerPage<Props, OrderListAnswer> {
   static vyNavigationBarOptions = {
     title: '订单明细',
     pageName: 'IncomeOfDay',
@@ -48,35 +46,18 @@ export class IncomeOfDayPage extends VYPage<Props> {
     navigationBarBackground: '#FFF',
   };
 
-  private mounted = false;
-  private readonly list = createWholeAnswerList<OrderListAnswer>({
-    load: () => loadOrders(readText(this.props.billDate)),
-    read: readOrderListAnswer,
-    emptyImage: emptyPlaceholderImage,
-    onChange: () => {
-      if (this.mounted) {
-        this.forceUpdate();
-      }
-    },
-  });
   // Rebuilt only for a new answer: the sections hold every order of the day.
   private sectionsOf: {answer: OrderListAnswer | undefined; sections: OrderSection[]} = {
     answer: undefined,
     sections: [],
   };
 
-  override componentDidMount(): void {
-    this.mounted = true;
-    this.list.start();
+  protected loadAnswer() {
+    return loadOrders(readText(this.props.billDate));
   }
 
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.list.dispose();
-  }
-
-  vy_getPageStateOptions(): PageStateOptions {
-    return this.list.pageStateOptions();
+  protected readAnswer(item: unknown) {
+    return readOrderListAnswer(item);
   }
 
   vy_getSafeAreaOptions() {
@@ -108,14 +89,7 @@ export class IncomeOfDayPage extends VYPage<Props> {
         renderSectionHeader={({section}) => <OrderSectionHeaderView date={section.date} />}
         renderItem={({item}) => <OrderRowView order={readOrderEntry(item)} />}
         ItemSeparatorComponent={renderLineView}
-        refreshControl={
-          <RefreshControl
-            refreshing={this.list.isRefreshingFromPull}
-            onRefresh={this.list.pull}
-            colors={[AppConfig.mainColor]}
-            tintColor={AppConfig.mainColor}
-          />
-        }
+        refreshControl={this.pullToRefresh()}
       />
     );
   }

@@ -1,5 +1,5 @@
 import React from 'react';
-import {FlatList, RefreshControl, StyleSheet} from 'react-native';
+import {FlatList, StyleSheet} from 'react-native';
 import {
   dailyBillList,
   readDailyBillListAnswer,
@@ -9,12 +9,10 @@ import {
 } from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
 import {content_inset_styles, renderBlankView} from '../../../app/utils';
-import type {PageStateOptions} from '../../../baseview';
 import {renderViewByLoadingState} from '../../../baseview';
 import {VYNavigation} from '../../../navigation';
-import {VYPage} from '../../../navigation/pageFrame/VYPage';
-import {createWholeAnswerList, shownAnswer} from '../../components/wholeAnswerList';
-import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
+import {shownAnswer} from '../../components/wholeAnswerList';
+import {WholeAnswerPage} from '../../components/WholeAnswerPage';
 import {DailyBillItemView} from './DailyBillItemView';
 import {MonthHeaderView} from './MonthHeaderView';
 
@@ -23,7 +21,7 @@ type Props = {monthlyBillId?: unknown};
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
 /** 收入明细: the bill days of one monthly bill; a day opens its orders. */
-export class IncomeOfMonthPage extends VYPage<Props> {
+export class IncomeOfMonthPage extends WholeAnswerPage<Props, DailyBillListAnswer> {
   static vyNavigationBarOptions = {
     title: '收入明细',
     pageName: 'IncomeOfMonth',
@@ -32,30 +30,12 @@ export class IncomeOfMonthPage extends VYPage<Props> {
     navigationBarBackground: '#FFF',
   };
 
-  private mounted = false;
-  private readonly list = createWholeAnswerList<DailyBillListAnswer>({
-    load: () => dailyBillList(readText(this.props.monthlyBillId)),
-    read: readDailyBillListAnswer,
-    emptyImage: emptyPlaceholderImage,
-    onChange: () => {
-      if (this.mounted) {
-        this.forceUpdate();
-      }
-    },
-  });
-
-  override componentDidMount(): void {
-    this.mounted = true;
-    this.list.start();
+  protected loadAnswer() {
+    return dailyBillList(readText(this.props.monthlyBillId));
   }
 
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.list.dispose();
-  }
-
-  vy_getPageStateOptions(): PageStateOptions {
-    return this.list.pageStateOptions();
+  protected readAnswer(item: unknown) {
+    return readDailyBillListAnswer(item);
   }
 
   vy_getSafeAreaOptions() {
@@ -80,14 +60,7 @@ export class IncomeOfMonthPage extends VYPage<Props> {
         }
         ItemSeparatorComponent={renderBlankView}
         renderItem={({item}) => <DailyBillItemView day={item} onPress={() => this.openDay(item)} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={this.list.isRefreshingFromPull}
-            onRefresh={this.list.pull}
-            colors={[AppConfig.mainColor]}
-            tintColor={AppConfig.mainColor}
-          />
-        }
+        refreshControl={this.pullToRefresh()}
       />
     );
   }

@@ -1,5 +1,5 @@
 import React from 'react';
-import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import {FlatList, StyleSheet, View} from 'react-native';
 import {
   monthlyBillList,
   readMonthlyBillListAnswer,
@@ -8,13 +8,11 @@ import {
 } from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
 import {content_inset_styles, formatDate, renderBlankView} from '../../../app/utils';
-import type {PageStateOptions} from '../../../baseview';
 import {renderViewByLoadingState} from '../../../baseview';
 import {VYNavigation} from '../../../navigation';
-import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {YearPickView, type YearPickViewHandle} from '../../../picker';
-import {createWholeAnswerList, shownAnswer} from '../../components/wholeAnswerList';
-import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
+import {shownAnswer} from '../../components/wholeAnswerList';
+import {WholeAnswerPage} from '../../components/WholeAnswerPage';
 import {MonthlyBillItemView} from './MonthlyBillItemView';
 import {YearHeaderView} from './YearHeaderView';
 
@@ -35,7 +33,7 @@ export function initialYear(queryDate: unknown, now: Date = new Date()): string 
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
 /** 总收益: the monthly bills of one year, with a year picker; a bill opens its days. */
-export class IncomeOfYearPage extends VYPage<Props> {
+export class IncomeOfYearPage extends WholeAnswerPage<Props, MonthlyBillListAnswer> {
   static vyNavigationBarOptions = {
     title: '总收益',
     pageName: 'IncomeOfYear',
@@ -47,31 +45,14 @@ export class IncomeOfYearPage extends VYPage<Props> {
 
   // Read by every load, so a year just chosen is the one asked for.
   private year = initialYear(this.props.queryDate);
-  private mounted = false;
   private readonly yearPicker = React.createRef<YearPickViewHandle>();
-  private readonly list = createWholeAnswerList<MonthlyBillListAnswer>({
-    load: () => monthlyBillList(this.year),
-    read: readMonthlyBillListAnswer,
-    emptyImage: emptyPlaceholderImage,
-    onChange: () => {
-      if (this.mounted) {
-        this.forceUpdate();
-      }
-    },
-  });
 
-  override componentDidMount(): void {
-    this.mounted = true;
-    this.list.start();
+  protected loadAnswer() {
+    return monthlyBillList(this.year);
   }
 
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.list.dispose();
-  }
-
-  vy_getPageStateOptions(): PageStateOptions {
-    return this.list.pageStateOptions();
+  protected readAnswer(item: unknown) {
+    return readMonthlyBillListAnswer(item);
   }
 
   vy_getSafeAreaOptions() {
@@ -118,14 +99,7 @@ export class IncomeOfYearPage extends VYPage<Props> {
         renderItem={({item}) => (
           <MonthlyBillItemView bill={item} onPress={() => this.openBill(item)} />
         )}
-        refreshControl={
-          <RefreshControl
-            refreshing={this.list.isRefreshingFromPull}
-            onRefresh={this.list.pull}
-            colors={[AppConfig.mainColor]}
-            tintColor={AppConfig.mainColor}
-          />
-        }
+        refreshControl={this.pullToRefresh()}
       />
     );
   }

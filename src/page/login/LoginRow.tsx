@@ -89,7 +89,15 @@ const styles = StyleSheet.create({
     borderBottomColor: AppConfig.seperatorColor,
   },
   label: {width: 61, fontSize: 15, color: AppConfig.mainTextColor},
-  input: {flex: 1, height: 44, fontSize: 15, padding: 0, color: AppConfig.mainTextColor},
+  // minWidth 0: a browser text field keeps its intrinsic width and would push the code button out.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 44,
+    fontSize: 15,
+    padding: 0,
+    color: AppConfig.mainTextColor,
+  },
   clear: {
     width: 18,
     height: 18,

@@ -37,7 +37,7 @@ export function VerifyCodeButton({
 }
 
 const styles = StyleSheet.create({
-  button: {height: 44, justifyContent: 'center', paddingLeft: 10},
+  button: {height: 44, justifyContent: 'center', paddingLeft: 10, flexShrink: 0},
   title: {fontSize: 14, color: AppConfig.mainColor},
   // A button that cannot be pressed must look so.
   inactive: {color: AppConfig.subTextColor},

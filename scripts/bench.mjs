@@ -18,14 +18,11 @@
 // beside it: the start of the frame that paints it (its animation frame callback, before that
 // frame's layout and paint), the moment the row enters the document, and the times from the
 // request and from the answer's arrival.
-import {spawn} from 'node:child_process';
-import {accessSync, constants, existsSync, statSync} from 'node:fs';
-import {createServer} from 'node:net';
-import {delimiter, dirname, join} from 'node:path';
-import {fileURLToPath} from 'node:url';
+import {existsSync} from 'node:fs';
+import {join} from 'node:path';
 import {chromium} from 'playwright-core';
+import {findChromium, root, run, startServer, stopServer, waitForServer} from './harness.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const option = name =>
   args
@@ -40,81 +37,6 @@ const givenBaseUrl = option('base-url');
 const DEFAULT_RUNS = 15;
 const runs = Math.max(1, Number(option('runs') ?? DEFAULT_RUNS) || DEFAULT_RUNS);
 const SIZES = [10, 10000];
-const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
-
-function isExecutable(file) {
-  try {
-    accessSync(file, constants.X_OK);
-    return statSync(file).isFile();
-  } catch {
-    return false;
-  }
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return isExecutable(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
-  }
-  for (const name of BROWSER_NAMES) {
-    for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-      if (isExecutable(join(dir, name))) {
-        return join(dir, name);
-      }
-    }
-  }
-  return undefined;
-}
-
-function run(command, commandArgs) {
-  return new Promise(resolve => {
-    const child = spawn(command, commandArgs, {cwd: root, stdio: 'inherit'});
-    child.on('exit', code => resolve(code ?? 1));
-    child.on('error', () => resolve(1));
-  });
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.unref();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const {port} = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url, server) {
-  const deadline = Date.now() + 30000;
-  while (Date.now() < deadline) {
-    if (server && server.exitCode !== null) {
-      throw new Error(`the server exited (code ${server.exitCode})`);
-    }
-    try {
-      if ((await fetch(url)).ok) {
-        return;
-      }
-    } catch {
-      // not listening yet
-    }
-    await new Promise(r => setTimeout(r, 250));
-  }
-  throw new Error(`no answer from ${url} within 30 s`);
-}
-
-async function stopServer(server) {
-  if (!server || server.exitCode !== null || server.signalCode !== null) {
-    return;
-  }
-  const exited = new Promise(r => server.once('exit', r));
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    return;
-  }
-  await exited;
-}
 
 /** One backend call in the app's envelope; answers `data` or throws with the message. */
 async function callBackend(baseUrl, path, data, token) {
@@ -355,9 +277,9 @@ const quantile = (values, q) => {
 const median = values => quantile(values, 0.5);
 
 async function main() {
-  const executablePath = findChromium();
+  const {path: executablePath, error: noBrowser} = findChromium();
   if (!executablePath) {
-    console.error('bench: no Chromium (set CHROMIUM_PATH or install chromium); nothing measured');
+    console.error(`bench: no Chromium (${noBrowser}); nothing measured`);
     return 1;
   }
   let server;
@@ -371,14 +293,7 @@ async function main() {
       console.error('bench: there is no dist/web/index.html');
       return 1;
     }
-    const port = await freePort();
-    baseUrl = `http://127.0.0.1:${port}/`;
-    server = spawn('npx', ['tsx', 'server/main.ts'], {
-      cwd: root,
-      env: {...process.env, PORT: String(port), DEV_LOG_REQUESTS: '0'},
-      stdio: ['ignore', 'ignore', 'inherit'],
-      detached: true,
-    });
+    ({server, baseUrl} = await startServer({env: {DEV_LOG_REQUESTS: '0'}, stdout: 'ignore'}));
   }
   if (!baseUrl.endsWith('/')) {
     baseUrl += '/';

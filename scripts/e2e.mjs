@@ -9,18 +9,14 @@
 //   npm run e2e                     everything
 //   npm run e2e -- --no-build       reuse dist/web/
 //   npm run e2e -- e2e/x.e2e.ts     only these files
-import {spawn} from 'node:child_process';
-import {accessSync, constants, existsSync, readdirSync, statSync} from 'node:fs';
-import {createServer} from 'node:net';
-import {delimiter, dirname, join, resolve} from 'node:path';
-import {fileURLToPath} from 'node:url';
+import {existsSync, readdirSync} from 'node:fs';
+import {join, resolve} from 'node:path';
+import {findChromium, root, run, startServer, stopServer, waitForServer} from './harness.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--no-build');
 const onlyFiles = args.filter(arg => !arg.startsWith('--'));
 const inCI = process.env.CI === 'true' || process.env.CI === '1';
-const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
 function banner(lines) {
   const width = Math.max(...lines.map(line => line.length)) + 4;
@@ -28,97 +24,6 @@ function banner(lines) {
   console.error(
     ['', rule, ...lines.map(line => `# ${line.padEnd(width - 4)} #`), rule, ''].join('\n'),
   );
-}
-
-function isExecutable(file) {
-  try {
-    accessSync(file, constants.X_OK);
-    return statSync(file).isFile();
-  } catch {
-    return false;
-  }
-}
-
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    return isExecutable(configured)
-      ? {path: configured}
-      : {error: `CHROMIUM_PATH=${configured} is not an executable file`};
-  }
-  for (const name of BROWSER_NAMES) {
-    for (const dir of (process.env.PATH ?? '').split(delimiter).filter(Boolean)) {
-      const candidate = join(dir, name);
-      if (isExecutable(candidate)) {
-        return {path: candidate};
-      }
-    }
-  }
-  return {error: `none of ${BROWSER_NAMES.join(', ')} is on PATH, and CHROMIUM_PATH is not set`};
-}
-
-function run(command, commandArgs, options = {}) {
-  return new Promise(resolvePromise => {
-    const child = spawn(command, commandArgs, {cwd: root, stdio: 'inherit', ...options});
-    child.on('exit', (code, signal) => resolvePromise(code ?? (signal ? 1 : 0)));
-    child.on('error', error => {
-      console.error(`e2e: could not run ${command}: ${error.message}`);
-      resolvePromise(1);
-    });
-  });
-}
-
-function freePort() {
-  return new Promise((resolvePromise, reject) => {
-    const probe = createServer();
-    probe.unref();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const {port} = probe.address();
-      probe.close(() => resolvePromise(port));
-    });
-  });
-}
-
-async function waitForServer(url, server, timeoutMs = 30000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) {
-      throw new Error(`the server exited (code ${server.exitCode}) before answering`);
-    }
-    try {
-      const response = await fetch(url);
-      if (response.ok) {
-        return;
-      }
-    } catch {
-      // not listening yet
-    }
-    await new Promise(r => setTimeout(r, 250));
-  }
-  throw new Error(`the server did not answer ${url} within ${timeoutMs / 1000} s`);
-}
-
-/** Stops the server and whatever it started (it runs in its own process group). */
-async function stopServer(server) {
-  if (server.exitCode !== null || server.signalCode !== null) {
-    return;
-  }
-  const exited = new Promise(r => server.once('exit', r));
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    return;
-  }
-  const timer = setTimeout(() => {
-    try {
-      process.kill(-server.pid, 'SIGKILL');
-    } catch {
-      // already gone
-    }
-  }, 5000);
-  await exited;
-  clearTimeout(timer);
 }
 
 async function main() {
@@ -162,14 +67,7 @@ async function main() {
     return 1;
   }
 
-  const port = await freePort();
-  const baseUrl = `http://127.0.0.1:${port}/`;
-  const server = spawn('npx', ['tsx', 'server/main.ts'], {
-    cwd: root,
-    env: {...process.env, PORT: String(port)},
-    stdio: ['ignore', 'inherit', 'inherit'],
-    detached: true,
-  });
+  const {server, baseUrl} = await startServer();
   const stop = () => stopServer(server);
   process.once('SIGINT', () => stop().then(() => process.exit(130)));
   process.once('SIGTERM', () => stop().then(() => process.exit(143)));

@@ -1,22 +1,20 @@
 import assert from 'node:assert/strict';
 import {afterEach, describe, test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {baseUrl, eventually, openShell, shownPage, tabs, sharedBrowser} from './support';
+import {
+  baseUrl,
+  eventually,
+  openShell,
+  shownPage,
+  tabs,
+  sharedBrowser,
+  devPost,
+  phoneNumbers,
+} from './support';
 
 const browser = sharedBrowser();
 
-// The development backend lets a number ask for a code only once a minute: each test its own.
-let nextPhone = 13900000100 + (Date.now() % 1000) * 10;
-const freshPhone = () => String((nextPhone += 1));
-
-async function devPost(path: string, body: unknown): Promise<void> {
-  const response = await fetch(new URL(path, baseUrl), {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify(body),
-  });
-  assert.ok(response.ok, `${path} answered ${response.status}`);
-}
+const freshPhone = phoneNumbers(13900000100);
 
 afterEach(async () => {
   await fetch(new URL('__dev/faults', baseUrl), {method: 'DELETE'});

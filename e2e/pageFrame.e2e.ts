@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
 import {afterEach, describe, test} from 'node:test';
 import type {Locator} from 'playwright-core';
-import {baseUrl, openShell, sharedBrowser, shownPage} from './support';
+import {baseUrl, openShell, sharedBrowser, shownPage, devPost, phoneNumbers} from './support';
 
 // The page frame as a partner meets it on the Login page, the one page every phone starts on:
 // its toast, its loading hub and the home indicator filler, on both emulated systems.
 
 const browser = sharedBrowser();
 
-let nextPhone = 13900000500 + (Date.now() % 1000) * 10;
-const freshPhone = () => String((nextPhone += 1));
-
-async function devPost(path: string, body: unknown): Promise<void> {
-  const response = await fetch(new URL(path, baseUrl), {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify(body),
-  });
-  assert.ok(response.ok, `${path} answered ${response.status}`);
-}
+const freshPhone = phoneNumbers(13900000500);
 
 /** A number with a code sent, and a wrong code typed: the next sign-in is refused. */
 async function wrongCodeTyped(login: Locator): Promise<void> {

@@ -14,6 +14,27 @@ import {
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080/';
 
+/** Asks the development backend's test controls (faults, reset); fails the test unless it agreed. */
+export async function devPost(path: string, body: unknown): Promise<void> {
+  const response = await fetch(new URL(path, baseUrl), {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new Error(`${path} answered ${response.status}`);
+  }
+}
+
+/**
+ * Mobile numbers no earlier test has used: the development backend lets a number ask for a code
+ * only once a minute. Each file starts from its own range, shifted per run.
+ */
+export function phoneNumbers(rangeStart: number): () => string {
+  let next = rangeStart + (Date.now() % 1000) * 10;
+  return () => String((next += 1));
+}
+
 const LAUNCH_ARGS = [
   '--disable-gpu',
   '--disable-quic',

@@ -70,6 +70,30 @@ describe('employees', () => {
     expect((await call('employeeList', {})).data.dataList).toEqual(before);
   });
 
+  it.each([
+    ['employeeModify', {employeeName: '', employeeMobile: '1', employeeType: ''}],
+    ['employeeDelete', {}],
+  ])('%s of an unknown employee says so, whatever else was sent', async (name, fields) => {
+    const {call} = await signedIn();
+    expect(await call(name, {employeeId: 999, ...fields})).toEqual({
+      code: 1003,
+      msg: '该员工不存在或已删除',
+      data: null,
+    });
+  });
+
+  it('keep the store manager type beside the shifts', async () => {
+    const {call} = await signedIn();
+    const answer = await call('employeeModify', {
+      employeeId: 501,
+      employeeName: '李秀英',
+      employeeMobile: '13905510001',
+      employeeType: '1,3',
+    });
+    expect(answer.code).toBe(0);
+    expect((await call('employeeDetail', {employeeId: 501})).data.employeeType).toBe('1,3');
+  });
+
   it('keep their own mobile when changed', async () => {
     const {call} = await signedIn();
     const answer = await call('employeeModify', {
@@ -173,14 +197,19 @@ describe('stock limits', () => {
     [0, 1, 1003],
     [5, 5, 1003],
     [-1, 0, 1003],
+    [5, -2, 1003],
+    ['abc', 0, 1002],
+    [2.5, 0, 1002],
   ])(
-    'upper %i and safety %i answer %i, and an accepted pair is stored',
+    'upper %p and safety %p answer %p, and an accepted pair is stored',
     async (maxInventory, minInventory, code) => {
       const {call} = await signedIn();
       const answer = await call('popUpdateInventory', {
         configList: [{cityProductId: 50002, maxInventory, minInventory}],
       });
       expect(answer.code).toBe(code);
+      // A refusal always says why, so the page can toast it.
+      expect(code === 0 || answer.msg !== '').toBe(true);
       const product = (
         await call('popProductList', {pageNum: 1, pageSize: 20, popClassifyId: 1})
       ).data.dataList.find((p: any) => p.cityProductId === 50002);

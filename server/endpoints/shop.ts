@@ -109,11 +109,13 @@ export const shopEndpoints: EndpointTable = {
 
   employeeModify: {
     handle: ({state, fields}) => {
+      // An unknown id is answered as such before the form is checked: the partner's typing
+      // is not at fault when the employee has gone.
       const employee = findEmployee(state, fields);
-      const input = readEmployee(state, fields, employee?.employeeId);
       if (!employee) {
         return refused('该员工不存在或已删除');
       }
+      const input = readEmployee(state, fields, employee.employeeId);
       if (isAnswer(input)) {
         return input;
       }

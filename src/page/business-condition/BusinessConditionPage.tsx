@@ -26,7 +26,7 @@ import {VYNavigation} from '../../../navigation';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {createWholeAnswerList, shownAnswer} from '../../components/wholeAnswerList';
 import myCourseEmpty from '../../images/myCourseEmpty.png';
-import {ColumnsRowView} from './ColumnsRowView';
+import {ColumnsRowView} from '../../components/ColumnsRowView';
 import {KeepAppointmentHeaderView} from './KeepAppointmentHeaderView';
 import {NavContentView} from './NavContentView';
 import {SaleHeaderView} from './SaleHeaderView';

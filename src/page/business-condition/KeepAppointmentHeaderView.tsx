@@ -3,7 +3,7 @@ import {View} from 'react-native';
 import type {KeepAppointmentAnswer} from '../../../api';
 import {renderLineView} from '../../../app/utils';
 import {MonthlyBillTipView} from '../../components/MonthlyBillTipView';
-import {ColumnsRowView} from './ColumnsRowView';
+import {ColumnsRowView} from '../../components/ColumnsRowView';
 import {TotalAssetsView} from './TotalAssetsView';
 import {UpgradeNoticeView} from './UpgradeNoticeView';
 

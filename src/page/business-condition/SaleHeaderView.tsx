@@ -2,7 +2,7 @@ import React from 'react';
 import {View} from 'react-native';
 import type {SaleShop} from '../../../api';
 import {renderLineView} from '../../../app/utils';
-import {ColumnsRowView} from './ColumnsRowView';
+import {ColumnsRowView} from '../../components/ColumnsRowView';
 import {MerchantBlockView} from './MerchantBlockView';
 import {SalesTotalView} from './SalesTotalView';
 import {UpgradeNoticeView} from './UpgradeNoticeView';

@@ -2,7 +2,7 @@ import React from 'react';
 import {View} from 'react-native';
 import {renderLineView} from '../../../app/utils';
 import {OrderColumnsView} from './OrderRowView';
-import {SectionTitleBar} from './SectionTitleBar';
+import {SectionTitleBar} from '../../components/SectionTitleBar';
 
 export const ORDER_COLUMNS = ['订单编号', '分佣金额', '订单金额', '找零/售后'] as const;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {AppConfig} from '../../../app/AppConfig';
 import {DownTriangleView} from '../../components/DownTriangleView';
-import {SectionTitleBar} from './SectionTitleBar';
+import {SectionTitleBar} from '../../components/SectionTitleBar';
 
 export type YearHeaderViewProps = {
   totalAssets: string;

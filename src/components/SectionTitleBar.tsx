@@ -1,20 +1,25 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
-import {AppConfig} from '../../../app/AppConfig';
+import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {AppConfig} from '../../app/AppConfig';
 
-/** A bar on the background colour: a short vertical mark in the main colour and a title. */
+/**
+ * A section title: a short vertical mark in the main colour and a title, on the background colour
+ * unless `style` says otherwise.
+ */
 export function SectionTitleBar({
   title,
   bold = false,
+  style,
   children,
 }: {
   title: string;
   bold?: boolean;
+  style?: StyleProp<ViewStyle>;
   /** Drawn at the right end of the bar. */
   children?: React.ReactNode;
 }): React.JSX.Element {
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, style]}>
       <View style={styles.mark} />
       <Text numberOfLines={1} style={[styles.title, bold && styles.bold]}>
         {title}

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {ArrowView} from '../../components/ArrowView';
+import {ArrowView} from './ArrowView';
 
 export type ColumnsRowViewProps = {
   /** One text per column; the columns share the width equally. */
@@ -11,7 +11,7 @@ export type ColumnsRowViewProps = {
   onPress?: () => void;
 };
 
-/** A row of equal centred columns: the column titles and the day rows of the 分成 tab. */
+/** A row of equal centred columns: column titles and the rows of a table (days, employees). */
 export function ColumnsRowView({
   texts,
   bold = false,

@@ -13,6 +13,8 @@ type PendingCode = {code: string; issuedAt: number; tries: number};
 
 export type Session = {
   phone: string;
+  /** The account of the partner this phone signed in as. */
+  account?: string;
   signedInAt: number;
   rongToken?: string;
   registrationID?: string;
@@ -56,9 +58,9 @@ export class Sessions {
     return 'ok';
   }
 
-  signIn(phone: string, now: number): string {
+  signIn(phone: string, now: number, account?: string): string {
     const token = randomBytes(24).toString('hex');
-    this.tokens.set(token, {phone, signedInAt: now});
+    this.tokens.set(token, {phone, account, signedInAt: now});
     if (this.tokens.size > MAX_SESSIONS) {
       const oldest = this.tokens.keys().next();
       if (!oldest.done) {

@@ -4,7 +4,8 @@
 import {chinaToday, Day} from './calendar';
 import {billedMonths, monthlyBillIdOf} from './seed/earnings';
 import {BOOKS, LiveRoom, seedLiveRooms} from './seed/live';
-import {Partner, seedPartner} from './seed/partner';
+import {Partner, seedPartner, seedTeacher} from './seed/partner';
+import type {Session} from './sessions';
 import {
   Approval,
   Employee,
@@ -33,7 +34,10 @@ export type Upload = {mime: string; bytes: Buffer};
 export type State = {
   /** The day the seed was built for. */
   seedDay: Day;
+  /** The partner every mobile number signs in as, but the teacher's. */
   partner: Partner;
+  /** The seeded teacher (signs in with `TEACHER_PHONE`): a partner with the live room space. */
+  teacher: Partner;
   bills: Map<string, MonthlyBill>;
   employees: Employee[];
   nextEmployeeId: number;
@@ -45,7 +49,7 @@ export type State = {
   /** Course ids, most recently started first. */
   learned: number[];
   examined: number[];
-  feedback: {content: string; at: string}[];
+  feedback: {content: string; at: string; account: string}[];
   uploads: Map<string, Upload>;
 };
 
@@ -72,6 +76,7 @@ export function createState(now: Date): State {
   return {
     seedDay: today,
     partner: seedPartner(),
+    teacher: seedTeacher(),
     bills,
     employees,
     nextEmployeeId: 501 + employees.length,
@@ -88,3 +93,25 @@ export function createState(now: Date): State {
 }
 
 export const bookById = (bookId: string) => BOOKS.find(book => book.bookId === bookId);
+
+/** Which seeded partner a phone signed in as. */
+const partnerKeyOf = (state: State, session?: Session): 'partner' | 'teacher' =>
+  session?.account === state.teacher.account ? 'teacher' : 'partner';
+
+/** The record of the partner a phone signed in as. */
+export const partnerOf = (state: State, session?: Session): Partner =>
+  state[partnerKeyOf(state, session)];
+
+/** Changes the record of the partner a phone signed in as; the next `getUserInfo` shows it. */
+export function changePartner(
+  state: State,
+  session: Session | undefined,
+  change: Partial<Partner>,
+) {
+  const key = partnerKeyOf(state, session);
+  state[key] = {...state[key], ...change};
+}
+
+/** The account a sign-in with this number reaches: the partner whose login number it is. */
+export const accountSigningInWith = (state: State, phone: string): string =>
+  phone === state.teacher.phone ? state.teacher.account : state.partner.account;

@@ -3,6 +3,7 @@
 import {chinaDateTime} from '../calendar';
 import {isPhone, ok, refused} from '../protocol';
 import {PARTNER_STORES, TAKEOVERS} from '../seed/partner';
+import {accountSigningInWith, changePartner, partnerOf} from '../state';
 import {EndpointTable} from './context';
 
 const FEEDBACK_MAX = 500;
@@ -27,7 +28,7 @@ export const accountEndpoints: EndpointTable = {
 
   login: {
     open: true,
-    handle: ({fields, sessions, now}) => {
+    handle: ({state, fields, sessions, now}) => {
       const phone = fields.text('phone');
       const verifyCode = fields.text('verifyCode');
       if (!isPhone(phone)) {
@@ -46,7 +47,10 @@ export const accountEndpoints: EndpointTable = {
         case 'exhausted':
           return refused('验证码错误次数过多，请重新获取');
         case 'ok':
-          return ok({token: sessions.signIn(phone, now.getTime())}, '登录成功');
+          return ok(
+            {token: sessions.signIn(phone, now.getTime(), accountSigningInWith(state, phone))},
+            '登录成功',
+          );
       }
     },
   },
@@ -61,14 +65,14 @@ export const accountEndpoints: EndpointTable = {
   },
 
   getUserInfo: {
-    handle: ({state, url}) => {
-      const partner = state.partner;
+    handle: ({state, session, url}) => {
+      const partner = partnerOf(state, session);
       return ok({...partner, portrait: url(partner.portrait)});
     },
   },
 
   modifyPersonInfo: {
-    handle: ({state, fields}) => {
+    handle: ({state, session, fields}) => {
       const phone = fields.text('phone');
       const idCard = fields.text('idCard');
       if (idCard === '') {
@@ -80,13 +84,18 @@ export const accountEndpoints: EndpointTable = {
       if (!isPhone(phone)) {
         return refused('请输入有效的登录手机号');
       }
-      state.partner = {...state.partner, phone, idCard: idCard.toUpperCase()};
+      const self = partnerOf(state, session);
+      const other = self === state.teacher ? state.partner : state.teacher;
+      if (phone === other.phone) {
+        return refused('该手机号已被其他合伙人使用');
+      }
+      changePartner(state, session, {phone, idCard: idCard.toUpperCase()});
       return ok(null, '保存成功');
     },
   },
 
   modifyBankInfo: {
-    handle: ({state, fields}) => {
+    handle: ({state, session, fields}) => {
       const bankSource = fields.text('bankSource').trim();
       const phone = fields.text('phone');
       const icCard = fields.text('icCard').replace(/\s+/g, '');
@@ -100,19 +109,18 @@ export const accountEndpoints: EndpointTable = {
       if (!/^\d{12,19}$/.test(icCard)) {
         return refused('请输入正确的银行卡号');
       }
-      state.partner = {
-        ...state.partner,
+      changePartner(state, session, {
         bankSource,
         bankPhone: phone,
         icCard,
-        bankName: bankName || state.partner.bankName,
-      };
+        bankName: bankName || partnerOf(state, session).bankName,
+      });
       return ok(null, '保存成功');
     },
   },
 
   feedback: {
-    handle: ({state, fields, now}) => {
+    handle: ({state, session, fields, now}) => {
       const content = fields.text('content');
       if (content === '') {
         return refused('请输入反馈信息');
@@ -120,13 +128,20 @@ export const accountEndpoints: EndpointTable = {
       if (content.length > FEEDBACK_MAX) {
         return refused(`反馈信息不能超过${FEEDBACK_MAX}字`);
       }
-      state.feedback.push({content, at: chinaDateTime(now)});
+      state.feedback.push({
+        content,
+        at: chinaDateTime(now),
+        account: partnerOf(state, session).account,
+      });
       return ok(null, '反馈成功');
     },
   },
 
   receiveStoreList: {
-    handle: ({state}) => ok({name: state.partner.name, ...TAKEOVERS}),
+    handle: ({state, session}) => {
+      const partner = partnerOf(state, session);
+      return ok({name: partner.name, ...TAKEOVERS[partner.account]});
+    },
   },
 
   getPartnerStoreList: {

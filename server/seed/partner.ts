@@ -31,6 +31,31 @@ export function seedPartner(): Partner {
     portrait: '/dev-images/avatar-1.png',
     storeName: 'Torvi生鲜·习友路店',
     storeId: 3001,
+    // The ordinary partner: only a teacher gets the live room space.
+    showLiveEntryOfManage: false,
+  };
+}
+
+/**
+ * The mobile number the seeded teacher signs in with (any other number signs in as the ordinary
+ * partner above). The teacher is also a partner, of one store, and runs live classes.
+ */
+export const TEACHER_PHONE = '13900000001';
+
+export function seedTeacher(): Partner {
+  return {
+    account: 'TV-HF-0012',
+    name: '李慧敏',
+    idCard: '340104198203150026',
+    phone: TEACHER_PHONE,
+    icCard: '6222021302005678',
+    bankSource: '工商银行合肥天鹅湖支行',
+    bankPhone: '13900000001',
+    bankName: '工商银行',
+    runTime: '2019.06.01-2025.05.31',
+    portrait: '/dev-images/avatar-2.png',
+    storeName: 'Torvi生鲜·天鹅湖店',
+    storeId: 3002,
     showLiveEntryOfManage: true,
   };
 }
@@ -91,12 +116,20 @@ export const PARTNER_STORES = [
   },
 ];
 
-/** The stores the partner took over, with the period each was run. */
-export const TAKEOVERS = {
-  dateRange: '2021.03.15-2027.03.14',
-  dataList: [
-    {storeName: 'Torvi生鲜·习友路店', dateRange: '2021.03.15至今'},
-    {storeName: 'Torvi生鲜·潜山路店', dateRange: '2020.01.10-2021.03.14'},
-    {storeName: 'Torvi生鲜·黄山路店', dateRange: '2019.06.01-2020.01.09'},
-  ],
+export type Takeovers = {dateRange: string; dataList: {storeName: string; dateRange: string}[]};
+
+/** The stores each partner took over (by account), with the period each was run. */
+export const TAKEOVERS: Record<string, Takeovers> = {
+  'TV-HF-0086': {
+    dateRange: '2021.03.15-2027.03.14',
+    dataList: [
+      {storeName: 'Torvi生鲜·习友路店', dateRange: '2021.03.15至今'},
+      {storeName: 'Torvi生鲜·潜山路店', dateRange: '2020.01.10-2021.03.14'},
+      {storeName: 'Torvi生鲜·黄山路店', dateRange: '2019.06.01-2020.01.09'},
+    ],
+  },
+  'TV-HF-0012': {
+    dateRange: '2019.06.01-2025.05.31',
+    dataList: [{storeName: 'Torvi生鲜·天鹅湖店', dateRange: '2019.06.01至今'}],
+  },
 };

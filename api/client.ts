@@ -1,5 +1,5 @@
 import {AppConfig} from '../app/AppConfig';
-import {getFileName} from '../app/utils';
+import {getFileName} from './fileName';
 import {appVersion, buildVersion} from '../platform/appVersion';
 import {runningCodeUpdate} from '../platform/codeUpdate';
 import {platformOS} from '../platform/os';

@@ -1,7 +1,13 @@
-// The backend access package: endpoint functions, answer types and readers, host selection.
-export * from './endpoints';
-export * from './answers';
+// The backend access package: endpoint functions with their answer types and readers, one file
+// per subsystem as the backend groups them, and the client and host selection they rest on.
+export * from './account';
+export * from './earnings';
+export * from './training';
+export * from './shop';
+export * from './live';
+export * from './common';
 export * from './readers';
+export {getFileName} from './fileName';
 export {
   ErrorCodes,
   REQUEST_TIMEOUT_MS,

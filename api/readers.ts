@@ -109,3 +109,42 @@ export function readTextList(value: unknown): string[] {
   }
   return texts;
 }
+
+/** A reader of one member: takes whatever the member holds, answers a value of its type. */
+export type Reader<T> = (value: unknown) => T;
+
+type Shape = Readonly<Record<string, Reader<unknown>>>;
+
+/** The record a shape reads into: each member the type its reader answers. */
+export type ShapeOf<S extends Shape> = {-readonly [K in keyof S]: ReturnType<S[K]>};
+
+/**
+ * The reader of a record whose members are each read by their own reader, in the shape's order.
+ * An answer type is then `ReturnType` of its reader, so each member is written once.
+ */
+export function recordOf<S extends Shape>(shape: S): (value: unknown) => ShapeOf<S> {
+  const members = Object.keys(shape);
+  return value => {
+    const record = readRecord(value);
+    const read: Record<string, unknown> = {};
+    for (const member of members) {
+      read[member] = shape[member](record[member]);
+    }
+    return read as ShapeOf<S>;
+  };
+}
+
+/** The reader of a list of records, each read by `readItem` (see `readListOf`). */
+export function listOf<T>(readItem: (item: UnknownRecord) => T): Reader<T[]> {
+  return value => readListOf(value, readItem);
+}
+
+/** The reader of a member that may be absent: its reading when it is a record, else nothing. */
+export function optionalRecordOf<T>(read: (record: UnknownRecord) => T): Reader<T | undefined> {
+  return value => (isRecord(value) ? read(value) : undefined);
+}
+
+/** A finite number, else 0: for counts and limits whose absence counts as none. */
+export function readNumberOrZero(value: unknown): number {
+  return readNumber(value) ?? 0;
+}

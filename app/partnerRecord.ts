@@ -1,4 +1,4 @@
-import {readPartnerInfo} from '../api/answers';
+import {readPartnerInfo} from '../api/account';
 import {postJson} from '../api/client';
 import {isRecord} from '../api/readers';
 import {AppConfig} from './AppConfig';

@@ -1,6 +1,6 @@
 import {DeviceEventEmitter, NativeModules, Platform} from 'react-native';
 
-import {bindJPush} from '../api/endpoints';
+import {bindJPush} from '../api/account';
 import {AppConfig} from './AppConfig';
 import {
   AppEventNames,
@@ -14,8 +14,8 @@ import {bindJPushRegistrationId, currentRegistrationId} from './push';
 import {NativePushEvents} from './pushBridge';
 import {installFakeHost} from '../test/fakeHost';
 
-jest.mock('../api/endpoints', () => ({
-  ...jest.requireActual('../api/endpoints'),
+jest.mock('../api/account', () => ({
+  ...jest.requireActual('../api/account'),
   bindJPush: jest.fn(() => Promise.resolve(undefined)),
 }));
 const bindJPushMock = jest.mocked(bindJPush);

@@ -5,7 +5,7 @@
  * The three native subscriptions are made when this module loads (start-up imports it) and
  * last as long as the process.
  */
-import {bindJPush} from '../api/endpoints';
+import {bindJPush} from '../api/account';
 import {AppConfig} from './AppConfig';
 import {
   emitAppEvent,

@@ -7,14 +7,6 @@ import './dateFormat';
 
 export {formatDate} from './dateFormat';
 
-/** The part of a path after its last "/"; nothing for a missing or empty path. */
-export function getFileName(path: unknown): string | undefined {
-  if (typeof path !== 'string' || path === '') {
-    return undefined;
-  }
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
 const mobileNumber = /^[1][0-9]{10}$/;
 
 /** A mainland mobile number: exactly 11 digits, the first one 1. */

@@ -4,7 +4,6 @@ import {render} from '@testing-library/react-native';
 import {AppConfig} from '../AppConfig';
 import {
   deepCopy,
-  getFileName,
   isPhoneAvailable,
   renderBlankCustomView,
   renderBlankView,
@@ -58,17 +57,6 @@ test.each([
   [13812345678, false],
 ])('isPhoneAvailable(%p) is %p', (text, expected) => {
   expect(isPhoneAvailable(text)).toBe(expected);
-});
-
-test.each([
-  ['/var/mobile/photo.jpg', 'photo.jpg'],
-  ['file:///a/b/c.pdf', 'c.pdf'],
-  ['photo.jpg', 'photo.jpg'],
-  ['/var/mobile/', ''],
-  ['', undefined],
-  [undefined, undefined],
-])('getFileName(%p) is %p', (path, expected) => {
-  expect(getFileName(path)).toBe(expected);
 });
 
 describe('deepCopy', () => {

@@ -1,4 +1,13 @@
-import * as api from './endpoints';
+import * as account from './account';
+import {uploadImage} from './common';
+import * as earnings from './earnings';
+import * as live from './live';
+import * as shop from './shop';
+import * as training from './training';
+
+// Every subsystem's endpoints; the readers beside them are left out where endpoints are counted.
+const api = {...account, ...earnings, ...training, ...shop, ...live, uploadImage};
+const isReader = (name: string) => name.startsWith('read');
 
 type Sent = {url: string; body: Record<string, unknown> | undefined};
 
@@ -207,7 +216,7 @@ const table: [string, () => Promise<unknown>, string, object | typeof NONE][] = 
 
 it('covers every JSON endpoint function', () => {
   const covered = new Set(table.map(([name]) => name.split(' ')[0]));
-  const jsonEndpoints = Object.keys(api).filter(name => name !== 'uploadImage');
+  const jsonEndpoints = Object.keys(api).filter(name => name !== 'uploadImage' && !isReader(name));
   expect(jsonEndpoints.filter(name => !covered.has(name))).toEqual([]);
 });
 

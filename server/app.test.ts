@@ -409,14 +409,17 @@ describe('served files', () => {
     expect(response.headers['content-type']).toContain(type);
   });
 
-  it('serves every content address the course catalogue hands out', async () => {
+  it('serves every content address the course catalogue and the banner hand out', async () => {
     const {app, call, signIn} = testBackend();
     const token = await signIn();
     const courses = (await call('getHotCourseList', {pageNum: 1, pageSize: 20}, token)).body.data
       .dataList;
-    const addresses = courses
-      .flatMap((c: any) => [c.pictureUrl, c.learnContentUrl, c.examineContentUrl])
-      .filter(Boolean);
+    const school = (await call('school', {}, token)).body.data;
+    const addresses = [
+      ...courses.flatMap((c: any) => [c.pictureUrl, c.learnContentUrl, c.examineContentUrl]),
+      ...school.carousel.flatMap((b: any) => [b.imageUrl, b.contentUrl]),
+      school.liveRoom.teacherHeaderUrl,
+    ].filter(Boolean);
     for (const address of addresses) {
       const response = await app.inject({method: 'GET', url: new URL(address).pathname});
       expect([address, response.statusCode]).toEqual([address, 200]);

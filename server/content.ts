@@ -60,6 +60,14 @@ const BANNER_PAGES: Record<string, [string, string[]]> = {
       '一等奖门店将获得陈列补贴2000元及流动红旗。',
     ],
   ],
+  'banner-newcomer': [
+    '新合伙人训练营招生',
+    [
+      '面向新签约合伙人的七天线上训练营，每晚八点开讲。',
+      '内容：门店运营、生鲜品控、收银与服务、分成账单解读。',
+      '完成全部课程并通过考试，可获得结业证书。',
+    ],
+  ],
   'banner-safety': [
     '食品安全月：自查清单',
     [
@@ -146,9 +154,7 @@ export function seedDocument(slug: string): Buffer | undefined {
 
 /**
  * Whether "course-123" names a video course. All of them play the same clip, assets/course-video.mp4:
- * four seconds of ffmpeg's test pattern, made with
- * `ffmpeg -f lavfi -i testsrc2=size=320x180:rate=15:duration=4 -f lavfi -i sine=frequency=440:duration=4
- *  -c:v libx264 -profile:v baseline -pix_fmt yuv420p -crf 32 -c:a aac -b:a 32k -movflags +faststart`.
+ * four seconds of ffmpeg's test pattern, made by scripts/make-course-video.sh.
  */
 export function isSeedVideo(slug: string): boolean {
   const course = /^course-(\d{1,6})$/.exec(slug);

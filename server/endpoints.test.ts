@@ -25,7 +25,7 @@ const SEED_CALLS: [name: string, data: unknown, check: (data: any) => unknown][]
   ['bindJPush', {registrationID: '1a0018970a3b2c'}, () => true],
   ['getSerialList', {pageNum: 1, pageSize: 20}, d => d.dataList[0].serialId],
   ['getTrainList', {serialId: 201, pageNum: 1, pageSize: 20}, d => d.dataList[0].trainId],
-  ['getCourseList', {trainId: 2011, pageNum: 1, pageSize: 20}, d => d.dataList[0].courseId],
+  ['getCourseList', {trainId: 20101, pageNum: 1, pageSize: 20}, d => d.dataList[0].courseId],
   ['getMyLearnedCourseList', {pageNum: 1, pageSize: 20}, d => d.dataList[0].enableExamineButton],
   ['getMyExamineCourseList', {pageNum: 1, pageSize: 20}, d => d.dataList[0].courseId],
   ['startLearn', {courseId: 102}, () => true],
@@ -167,7 +167,12 @@ describe('paging', () => {
     ['approveList', {}, 30],
     ['popProductList', {popClassifyId: 1}, 45],
     ['getLiveroomList', {}, 26],
-    ['getSerialList', {}, 25],
+    ['getSerialList', {}, 45],
+    ['getTrainList', {serialId: 201}, 45],
+    ['getCourseList', {trainId: 20101}, 50],
+    ['getCourseListOfLevelOneDirectory', {dirId: 11}, 50],
+    ['getMyLearnedCourseList', {}, 64],
+    ['getMyExamineCourseList', {}, 55],
   ];
 
   it.each(PAGED)(

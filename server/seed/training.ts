@@ -64,9 +64,12 @@ const COURSE_TITLES: [string, number][] = [
   ['分佣账单怎么看', 11],
 ];
 
+// Each title runs in five lessons, so the biggest directory (门店运营, ten titles) pages three times.
+const LESSONS = ['（一）', '（二）', '（三）', '（四）', '（五）'];
+
 function courseOf(index: number): Course {
   const [title, dirId] = COURSE_TITLES[index % COURSE_TITLES.length];
-  const part = index < COURSE_TITLES.length ? '（上）' : '（下）';
+  const part = LESSONS[Math.floor(index / COURSE_TITLES.length)];
   const courseId = 101 + index;
   const random = randomFor(`course:${courseId}`);
   const courseType = random.chance(0.45) ? 1 : 0;
@@ -94,7 +97,7 @@ function courseOf(index: number): Course {
   };
 }
 
-export const COURSES: Course[] = Array.from({length: COURSE_TITLES.length * 2}, (_, i) =>
+export const COURSES: Course[] = Array.from({length: COURSE_TITLES.length * LESSONS.length}, (_, i) =>
   courseOf(i),
 );
 
@@ -121,21 +124,31 @@ const SERIES_THEMES = [
   '合伙人经营课',
 ];
 
-/** 25 series, two pages of the catalogue; a few have no trains yet. */
-export const SERIES: Series[] = Array.from({length: 25}, (_series, i) => {
+/** The course ids of one directory, in catalogue order. */
+const courseIdsOf = (dirId: number) =>
+  COURSES.filter(course => course.dirId === dirId).map(course => course.courseId);
+
+/**
+ * 45 series, three pages of the catalogue; a few have no trains yet. The first one is the long
+ * programme: 45 trains (three pages), and its first train holds all 50 courses of 门店运营 (three
+ * pages), so every level of the catalogue can be paged.
+ */
+export const SERIES: Series[] = Array.from({length: 45}, (_series, i) => {
   const serialId = 201 + i;
   const random = randomFor(`series:${serialId}`);
   const theme = SERIES_THEMES[i % SERIES_THEMES.length];
   const round = Math.floor(i / SERIES_THEMES.length) + 1;
-  const trainCount = i % 9 === 8 ? 0 : random.int(2, 6);
+  const trainCount = i === 0 ? 45 : i % 9 === 8 ? 0 : random.int(2, 6);
   const trains = Array.from({length: trainCount}, (_train, t) => {
-    const trainId = serialId * 10 + t + 1;
+    const trainId = serialId * 100 + t + 1;
     const trainRandom = randomFor(`train:${trainId}`);
     const courseCount = t === 1 && i % 4 === 3 ? 0 : trainRandom.int(3, 8);
-    const courseIds = Array.from(
-      {length: courseCount},
-      () => trainRandom.pick(COURSES).courseId,
-    ).filter((id, k, all) => all.indexOf(id) === k);
+    const courseIds =
+      i === 0 && t === 0
+        ? courseIdsOf(11)
+        : Array.from({length: courseCount}, () => trainRandom.pick(COURSES).courseId).filter(
+            (id, k, all) => all.indexOf(id) === k,
+          );
     return {
       trainId,
       name: `第${t + 1}课时·${trainRandom.pick(COURSE_TITLES)[0]}`,
@@ -160,15 +173,17 @@ export type Banner = {image: string; contentPath?: string};
 export const BANNERS: Banner[] = [
   {image: '/dev-images/banner-1.png', contentPath: '/dev-content/pages/banner-winter.html'},
   {image: '/dev-images/banner-2.png', contentPath: '/dev-content/pages/banner-safety.html'},
+  {image: '/dev-images/banner-3.png', contentPath: '/dev-content/pages/banner-newcomer.html'},
   // A picture only: the app still opens its web page, without an address.
-  {image: '/dev-images/banner-3.png'},
+  {image: '/dev-images/banner-4.png'},
 ];
 
-/** Courses the partner had started, and examined, before this server started. */
+/**
+ * Courses the partner had started, and examined, before this server started: two in five of the
+ * courses with content (three pages of my learned courses), and those of them with an exam (three
+ * pages of my exams).
+ */
 export const LEARNED_AT_START = COURSES.filter(course => course.learnPath)
-  .filter((_course, i) => i % 5 === 0)
+  .filter((_course, i) => i % 5 === 0 || i % 5 === 2)
   .map(course => course.courseId);
-export const EXAMINED_AT_START = LEARNED_AT_START.filter(id => courseById.get(id)?.examPath).slice(
-  0,
-  5,
-);
+export const EXAMINED_AT_START = LEARNED_AT_START.filter(id => courseById.get(id)?.examPath);

@@ -158,6 +158,43 @@ describe('the seed', () => {
     expect(sum('commissionAmount')).toBe(cents(day.commissionAmount));
     expect(sum('orderAmount')).toBe(cents(day.orderAmount));
   });
+  it('agrees with itself: one total assets figure, balances that follow from the changes', async () => {
+    const {call, signIn} = testBackend();
+    const token = await signIn();
+    const tab = (await call('keepAppointmentData', {}, token)).body.data;
+    for (const date of ['2026', '2024']) {
+      expect((await call('monthlyBillList', {date}, token)).body.data.totalAssets).toBe(
+        tab.totalAssets,
+      );
+    }
+    const cents = (text: string) => Math.round(Number(text) * 100);
+    for (const [name, balanceField] of [
+      ['getWithdrawableAmountChangeList', 'withdrawableAmount'],
+      ['getPendingAmountChangeList', 'pendingAmount'],
+    ]) {
+      // The whole of November and December, oldest first.
+      const changes: any[] = [];
+      let shown = '';
+      for (const month of ['11', '12']) {
+        const monthChanges: any[] = [];
+        for (let currentPage = 1; ; currentPage++) {
+          const data = (await call(name, {year: '2026', month, currentPage}, token)).body.data;
+          monthChanges.push(...data.changeList);
+          shown = data[balanceField];
+          if (currentPage >= data.pageCount) {
+            break;
+          }
+        }
+        changes.push(...monthChanges.reverse());
+      }
+      changes.slice(1).forEach((change, i) => {
+        expect(cents(change.balance)).toBe(cents(changes[i].balance) + cents(change.changeAmount));
+        expect(cents(change.balance)).toBeGreaterThanOrEqual(0);
+      });
+      // The balance the page shows is the one after the newest change.
+      expect(shown).toBe(changes[changes.length - 1].balance);
+    }
+  });
 });
 
 describe('paging', () => {

@@ -12,12 +12,14 @@ import {
   billDaySummary,
   ChangeKind,
   changesOfMonth,
+  currentBalance,
   monthTotals,
   ordersByOrderDay,
   PARTNER_SINCE,
   parseBillDateId,
   parseChangeId,
   supplementOf,
+  totalAssetsCents,
 } from '../seed/earnings';
 import {merchantsOf, STORES} from '../seed/partner';
 import {MonthlyBill, State} from '../state';
@@ -53,13 +55,6 @@ function findBill(state: State, fields: Fields): MonthlyBill | undefined {
 /** The bill that waits for the partner and has not been disputed: the reminder bars show it. */
 function billWaitingForPartner(state: State): MonthlyBill | undefined {
   return [...state.bills.values()].find(bill => bill.status === 1 && !bill.appealed);
-}
-
-function currentBalance(kind: ChangeKind, today: Day): number {
-  const newest = changesOfMonth(kind, today.y, today.m, today)[0];
-  return newest
-    ? newest.balanceCents
-    : randomFor(`opening:${kind}:${today.y}-${today.m}`).int(80000, 400000);
 }
 
 function amountChangeList(kind: ChangeKind) {
@@ -145,12 +140,8 @@ export const earningsEndpoints: EndpointTable = {
   keepAppointmentData: {
     handle: ({today}) => {
       const todaySummary = billDaySummary(today);
-      let monthCommission = 0;
-      for (let d = 1; d <= today.d; d++) {
-        monthCommission += billDaySummary({y: today.y, m: today.m, d}).commissionCents;
-      }
       return ok({
-        totalAssets: yuan(monthCommission),
+        totalAssets: yuan(totalAssetsCents(today)),
         incomeIn: yuan(todaySummary.commissionCents),
         incomeOut: yuan(afterSalesOfDay(today)),
         dataList: recentDays(today).map(day => {
@@ -201,7 +192,7 @@ export const earningsEndpoints: EndpointTable = {
   },
 
   monthlyBillList: {
-    handle: ({state, fields}) => {
+    handle: ({state, fields, today}) => {
       const year = fields.idText('date');
       if (!/^\d{4}$/.test(year)) {
         return refused('年份格式应为 yyyy');
@@ -214,7 +205,7 @@ export const earningsEndpoints: EndpointTable = {
       }
       const totals = bills.map(bill => monthTotals(bill.y, bill.m).totalCents);
       return ok({
-        totalAssets: yuan(totals.reduce((t, cents) => t + cents, 0)),
+        totalAssets: yuan(totalAssetsCents(today)),
         dataList: bills.map((bill, i) => ({
           amount: yuan(totals[i]),
           date: formatDay(issueDay(bill)),

@@ -187,6 +187,19 @@ export function monthTotals(y: number, m: number): MonthTotals {
   };
 }
 
+/**
+ * 总资产: the commission of the running month so far, today included (the rule page's
+ * definition). The commission tab and the total income page both show this one figure, whatever
+ * year the income page has chosen: it is the partner's, not the year's.
+ */
+export function totalAssetsCents(today: Day): number {
+  let cents = 0;
+  for (let d = 1; d <= today.d; d++) {
+    cents += billDaySummary({y: today.y, m: today.m, d}).commissionCents;
+  }
+  return cents;
+}
+
 /** Months with a bill, newest first: from the takeover month to the month before `today`. */
 export function billedMonths(today: Day): {y: number; m: number}[] {
   const months: {y: number; m: number}[] = [];
@@ -235,8 +248,29 @@ function billOfMonthBefore(y: number, m: number): string {
 const changeCache = new Map<string, AmountChange[]>();
 
 /**
+ * The balance a month starts from: where the month before ended. The partner starts at nothing
+ * in the takeover month, so every balance shown is the one before it plus the change.
+ */
+export function openingBalance(kind: ChangeKind, y: number, m: number, today: Day): number {
+  if (monthIndex(y, m) <= monthIndex(PARTNER_SINCE.y, PARTNER_SINCE.m)) {
+    return 0;
+  }
+  const before = previousMonth(y, m);
+  const newest = changesOfMonth(kind, before.y, before.m, today)[0];
+  return newest ? newest.balanceCents : openingBalance(kind, before.y, before.m, today);
+}
+
+/** The balance now: after the newest change up to today. */
+export function currentBalance(kind: ChangeKind, today: Day): number {
+  const newest = changesOfMonth(kind, today.y, today.m, today)[0];
+  return newest ? newest.balanceCents : openingBalance(kind, today.y, today.m, today);
+}
+
+/**
  * The changes of one month, newest first, up to `today` for the running month. The running month
- * has enough of them to fill several pages; earlier months vary, some have none.
+ * has enough of them to fill several pages; earlier months vary, some have none. A deduction
+ * never takes more than the balance holds (one that would find it empty is not made), so each
+ * balance is exactly the one before plus the change.
  */
 export function changesOfMonth(kind: ChangeKind, y: number, m: number, today: Day): AmountChange[] {
   const index = monthIndex(y, m);
@@ -247,12 +281,13 @@ export function changesOfMonth(kind: ChangeKind, y: number, m: number, today: Da
     return [];
   }
   const running = index === monthIndex(today.y, today.m);
-  const key = `${kind}:${y}-${m}:${running ? today.d : 'all'}`;
+  const key = `${kind}:${y}-${m}:${running ? dayKey(today) : 'all'}`;
   const cached = changeCache.get(key);
   if (cached) {
     return cached;
   }
   const random = randomFor(`changes:${kind}:${y}-${m}`);
+  const firstDay = index === monthIndex(PARTNER_SINCE.y, PARTNER_SINCE.m) ? PARTNER_SINCE.d : 1;
   const lastDay = running ? today.d : daysInMonth(y, m);
   const count = running ? (kind === 'W' ? 36 : 27) : random.chance(0.15) ? 0 : random.int(4, 22);
   const titles = CHANGE_TITLES[kind];
@@ -261,7 +296,7 @@ export function changesOfMonth(kind: ChangeKind, y: number, m: number, today: Da
   for (let i = 0; i < count; i++) {
     let roll = random.int(1, totalWeight);
     const choice = titles.find(item => (roll -= item.weight) <= 0) ?? titles[0];
-    const day = {y, m, d: random.int(1, lastDay)};
+    const day = {y, m, d: random.int(Math.min(firstDay, lastDay), lastDay)};
     const cents = choice.sign * (choice.sign > 0 ? random.int(500, 60000) : random.int(200, 40000));
     entries.push({
       title: choice.title,
@@ -272,15 +307,21 @@ export function changesOfMonth(kind: ChangeKind, y: number, m: number, today: Da
     });
   }
   entries.sort((a, b) => a.when.localeCompare(b.when));
-  let balance = randomFor(`opening:${kind}:${y}-${m}`).int(80000, 400000);
-  const changes = entries.map((entry, i) => {
-    balance = Math.max(0, balance + entry.cents);
-    return {
+  let balance = openingBalance(kind, y, m, today);
+  const changes: AmountChange[] = [];
+  for (const entry of entries) {
+    const cents = Math.max(entry.cents, -balance);
+    if (cents === 0) {
+      continue;
+    }
+    balance += cents;
+    changes.push({
       ...entry,
-      changeId: `${kind}${y}${String(m).padStart(2, '0')}-${String(i + 1).padStart(3, '0')}`,
+      cents,
+      changeId: `${kind}${y}${String(m).padStart(2, '0')}-${String(changes.length + 1).padStart(3, '0')}`,
       balanceCents: balance,
-    };
-  });
+    });
+  }
   changes.reverse();
   changeCache.set(key, changes);
   return changes;

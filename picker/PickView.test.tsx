@@ -72,3 +72,34 @@ test('cancel tells the cancel handler; hide removes the wheel without any handle
   expect(first.onPickerCancel).toHaveBeenCalledTimes(1);
   expect(first.onPickerConfirm).not.toHaveBeenCalled();
 });
+
+test('cascading columns: a choice decides the next columns, which keep their value where they can', async () => {
+  const {onPickerConfirm, onPickerSelect} = await showWheel({
+    pickerData: [
+      {'2023': [{'1': [30, 31]}, {'2': [27, 28]}]},
+      {'2024': [{'2': [28, 29]}, {'7': [1, 2]}]},
+    ],
+    selectedValue: ['2023', '1', 31],
+  });
+  expect(screen.getByRole('button', {name: '31', selected: true})).toBeOnTheScreen();
+  // February has no 31st: the day rests on the last row the month has.
+  await fireEvent.press(screen.getByText('2'));
+  expect(onPickerSelect).toHaveBeenLastCalledWith(['2023', '2', '28']);
+  // The next year has February and its 28th too, so both stay; the days are the new year's.
+  await fireEvent.press(screen.getByText('2024'));
+  expect(onPickerSelect).toHaveBeenLastCalledWith(['2024', '2', '28']);
+  expect(screen.queryByText('27')).toBeNull();
+  await fireEvent.press(screen.getByText('29'));
+  await fireEvent.press(screen.getByText('确认'));
+  expect(onPickerConfirm).toHaveBeenCalledWith(['2024', '2', '29']);
+});
+
+test.each([
+  ['not a list', 'x'],
+  ['a column that is not a list', [['a'], 7]],
+  ['cascading records with broken branches', [{'2024': 'x'}, 5, {'2025': [{'1': [null, 3]}]}]],
+])('data %s draws what it can and confirms without a crash', async (_, pickerData) => {
+  const {onPickerConfirm} = await showWheel({pickerData: pickerData as never, selectedValue: []});
+  await fireEvent.press(screen.getByText('确认'));
+  expect(onPickerConfirm).toHaveBeenCalledWith(expect.any(Array));
+});

@@ -4,13 +4,24 @@ import {IPHONEX, IPHONEXR} from '../navigation/device';
 import {NATIVE_DRIVER} from '../platform/animation';
 import {platformOS} from '../platform/os';
 import {VISIBLE_ROWS, WHEEL_ROW_HEIGHT, WheelColumn} from './WheelColumn';
+import {
+  chosenValues,
+  indexesOfValues,
+  moveColumn,
+  shownWheel,
+  type PickerData,
+  type PickerLeaf,
+} from './wheelData';
 
 /** The wheel's settings, given to `init`; the wheel keeps them until the next `init`. */
 export type PickViewOptions = {
-  /** The columns of the wheel, each a list of texts. */
-  pickerData: ReadonlyArray<ReadonlyArray<string>>;
+  /**
+   * The columns of the wheel: each a list of texts, or cascading records in which a row chosen
+   * in one column decides the next (see wheelData).
+   */
+  pickerData: PickerData;
   /** One value per column; a value the column lacks selects its first row. */
-  selectedValue?: ReadonlyArray<string>;
+  selectedValue?: ReadonlyArray<PickerLeaf>;
   pickerTitleText?: string;
   pickerConfirmBtnText?: string;
   pickerCancelBtnText?: string;
@@ -34,26 +45,6 @@ const TITLE_BAR_HEIGHT = 44;
 const RISE_MS = 250;
 const HOME_INDICATOR = platformOS() === 'ios' && (IPHONEX || IPHONEXR) ? 34 : 0;
 const PANEL_HEIGHT = TITLE_BAR_HEIGHT + WHEEL_ROW_HEIGHT * VISIBLE_ROWS + HOME_INDICATOR;
-
-function selectedIndexes(options: PickViewOptions): number[] {
-  return options.pickerData.map((column, i) => {
-    const wanted = options.selectedValue?.[i];
-    const index = wanted === undefined ? -1 : column.indexOf(wanted);
-    return index < 0 ? 0 : index;
-  });
-}
-
-/** The chosen texts; an empty column has none, so it adds no value. */
-function valuesOf(options: PickViewOptions, indexes: readonly number[]): string[] {
-  const values: string[] = [];
-  options.pickerData.forEach((column, i) => {
-    const value = column[indexes[i] ?? 0];
-    if (value !== undefined) {
-      values.push(value);
-    }
-  });
-  return values;
-}
 
 /**
  * The wheel picker: a title bar with cancel and confirm over one or more wheel columns, rising
@@ -89,9 +80,12 @@ export function PickView({ref}: {ref?: React.Ref<PickViewHandle>}): React.JSX.El
     ref,
     () => ({
       init(next) {
-        const columns = Array.isArray(next?.pickerData) ? next.pickerData : [];
-        options.current = {...next, pickerData: columns.map(c => (Array.isArray(c) ? c : []))};
-        indexes.current = selectedIndexes(options.current);
+        // The data is read where it is drawn (shownWheel), so a malformed column shows empty.
+        options.current = {
+          ...next,
+          pickerData: Array.isArray(next?.pickerData) ? next.pickerData : [],
+        };
+        indexes.current = indexesOfValues(options.current.pickerData, next?.selectedValue);
         redraw();
       },
       show() {
@@ -123,16 +117,18 @@ export function PickView({ref}: {ref?: React.Ref<PickViewHandle>}): React.JSX.El
     return null;
   }
 
+  const wheel = shownWheel(current.pickerData, indexes.current);
+
   const press = (handler: ((values: string[]) => void) | undefined) => {
-    const values = valuesOf(current, indexes.current);
+    const values = chosenValues(wheel);
     close();
     handler?.(values);
   };
 
   const select = (column: number, index: number) => {
-    indexes.current = indexes.current.map((value, i) => (i === column ? index : value));
+    indexes.current = moveColumn(current.pickerData, indexes.current, column, index);
     redraw();
-    current.onPickerSelect?.(valuesOf(current, indexes.current));
+    current.onPickerSelect?.(chosenValues(shownWheel(current.pickerData, indexes.current)));
   };
 
   return (
@@ -155,12 +151,12 @@ export function PickView({ref}: {ref?: React.Ref<PickViewHandle>}): React.JSX.El
         </Pressable>
       </View>
       <View style={styles.columns}>
-        {current.pickerData.map((column, i) => (
+        {wheel.columns.map((column, i) => (
           <WheelColumn
-            // The column's position is its identity: `init` may change every text in it.
+            // The column's position is its identity: `init` or a cascade may change its texts.
             key={i}
             items={column}
-            selectedIndex={indexes.current[i] ?? 0}
+            selectedIndex={wheel.indexes[i] ?? 0}
             onSelect={index => select(i, index)}
             accessibilityLabel={`第${i + 1}列`}
           />

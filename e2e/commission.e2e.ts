@@ -1,22 +1,9 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {eventually, openShell, sharedBrowser, shownPage, tabs} from './support';
+import {eventually, openShell, sharedBrowser, shownPage, signIn, tabs} from './support';
 
 const browser = sharedBrowser();
-
-// The development backend lets a number ask for a code only once a minute.
-const freshPhone = () => String(13600000000 + (Date.now() % 100000000));
-
-async function signIn(page: Page): Promise<void> {
-  const login = shownPage(page, 'Login');
-  await login.getByPlaceholder('请输入你的手机号码').fill(freshPhone());
-  await login.getByRole('button', {name: '获取验证码'}).click();
-  await login.getByText('(60)秒后重新获取').waitFor();
-  await login.getByPlaceholder('请输入验证码').fill('123456');
-  await login.getByRole('button', {name: '登录', exact: true}).click();
-  await page.getByRole('tab', {name: '分成'}).waitFor();
-}
 
 /** Whether the home tab bar has this tab selected (the mode titles are tabs too, without a label). */
 const homeTabSelected = async (page: Page, title: string) =>

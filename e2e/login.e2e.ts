@@ -1,35 +1,23 @@
 import assert from 'node:assert/strict';
 import {afterEach, describe, test} from 'node:test';
-import type {Page} from 'playwright-core';
 import {
+  askForCode,
   baseUrl,
   eventually,
+  loginForm,
   openShell,
   shownPage,
+  signIn,
   tabs,
   sharedBrowser,
   devPost,
-  phoneNumbers,
 } from './support';
 
 const browser = sharedBrowser();
 
-const freshPhone = phoneNumbers(13900000100);
-
 afterEach(async () => {
   await fetch(new URL('__dev/faults', baseUrl), {method: 'DELETE'});
 });
-
-function loginForm(page: Page) {
-  const login = shownPage(page, 'Login');
-  return {
-    login,
-    phone: login.getByPlaceholder('请输入你的手机号码'),
-    code: login.getByPlaceholder('请输入验证码'),
-    codeButton: login.getByRole('button', {name: /获取验证码|秒后重新获取/}),
-    signIn: login.getByRole('button', {name: '登录', exact: true}),
-  };
-}
 
 const HOME_ON_SCHOOL: Array<[string, boolean]> = [
   ['培训', true],
@@ -47,9 +35,7 @@ describe('signing in against the development backend', () => {
         await form.login.waitFor();
         assert.equal(await form.codeButton.isDisabled(), true);
 
-        await form.phone.fill(freshPhone());
-        await form.codeButton.click();
-        await form.login.getByText('(60)秒后重新获取').waitFor();
+        await askForCode(page);
         await form.login.getByText('(59)秒后重新获取').waitFor({timeout: 5000});
         assert.equal(await form.codeButton.isDisabled(), true);
 
@@ -72,9 +58,7 @@ describe('signing in against the development backend', () => {
     const {context, page, errors} = await openShell(browser());
     try {
       const form = loginForm(page);
-      await form.phone.fill(freshPhone());
-      await form.codeButton.click();
-      await form.login.getByText('(60)秒后重新获取').waitFor();
+      await askForCode(page);
       await form.code.fill('000000');
       await form.signIn.click();
       await form.login.getByText('验证码错误').waitFor();
@@ -89,10 +73,7 @@ describe('signing in against the development backend', () => {
     const {context, page, errors} = await openShell(browser());
     try {
       const form = loginForm(page);
-      const phone = freshPhone();
-      await form.phone.fill(phone);
-      await form.codeButton.click();
-      await form.login.getByText('(60)秒后重新获取').waitFor();
+      const phone = await askForCode(page);
       // Chromium sends a POST again once when a kept-alive connection closes without an answer,
       // so one dropped call would be healed by the browser.
       await devPost('__dev/faults', {endpoint: 'login', drop: true, times: 5});
@@ -119,11 +100,7 @@ describe('signing in against the development backend', () => {
       const bound = page.waitForRequest(request => request.url().endsWith('/eng/bindJPush'));
       await panel.getByRole('button', {name: '发送注册 ID'}).click();
 
-      await form.phone.fill(freshPhone());
-      await form.codeButton.click();
-      await form.login.getByText('(60)秒后重新获取').waitFor();
-      await form.code.fill('123456');
-      await form.signIn.click();
+      await signIn(page);
       const request = await bound;
       assert.deepEqual(request.postDataJSON().data, {registrationID: 'e2e-device-7'});
       assert.equal(typeof request.postDataJSON().token, 'string');

@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
 import {afterEach, describe, test} from 'node:test';
-import type {Locator} from 'playwright-core';
-import {baseUrl, openShell, sharedBrowser, shownPage, devPost, phoneNumbers} from './support';
+import type {Page} from 'playwright-core';
+import {askForCode, baseUrl, openShell, sharedBrowser, shownPage, devPost} from './support';
 
 // The page frame as a partner meets it on the Login page, the one page every phone starts on:
 // its toast, its loading hub and the home indicator filler, on both emulated systems.
 
 const browser = sharedBrowser();
 
-const freshPhone = phoneNumbers(13900000500);
-
 /** A number with a code sent, and a wrong code typed: the next sign-in is refused. */
-async function wrongCodeTyped(login: Locator): Promise<void> {
-  await login.getByPlaceholder('请输入你的手机号码').fill(freshPhone());
-  await login.getByRole('button', {name: /获取验证码/}).click();
-  await login.getByText('(60)秒后重新获取').waitFor();
-  await login.getByPlaceholder('请输入验证码').fill('000000');
+async function wrongCodeTyped(page: Page): Promise<void> {
+  await askForCode(page);
+  await shownPage(page, 'Login').getByPlaceholder('请输入验证码').fill('000000');
 }
 
 afterEach(async () => {
@@ -28,7 +24,7 @@ for (const os of ['android', 'ios'] as const) {
       const {context, page, errors} = await openShell(browser(), {os});
       try {
         const login = shownPage(page, 'Login');
-        await wrongCodeTyped(login);
+        await wrongCodeTyped(page);
         await login.getByRole('button', {name: '登录', exact: true}).click();
         const toast = login.getByRole('alert').filter({hasText: '验证码错误'});
         await toast.waitFor();
@@ -48,7 +44,7 @@ for (const os of ['android', 'ios'] as const) {
       const {context, page, errors} = await openShell(browser(), {os});
       try {
         const login = shownPage(page, 'Login');
-        await wrongCodeTyped(login);
+        await wrongCodeTyped(page);
         await devPost('__dev/faults', {endpoint: 'login', delayMs: 2500, times: 1});
         await login.getByRole('button', {name: '登录', exact: true}).click();
 

@@ -26,13 +26,53 @@ export async function devPost(path: string, body: unknown): Promise<void> {
   }
 }
 
+/** The code the development backend sends every number (its setting DEV_SMS_CODE). */
+export const DEV_SMS_CODE = process.env.DEV_SMS_CODE ?? '123456';
+
+let lastPhone = 0;
+
 /**
- * Mobile numbers no earlier test has used: the development backend lets a number ask for a code
- * only once a minute. Each file starts from its own range, shifted per run.
+ * A mobile number no earlier test has used: the development backend lets a number ask for a
+ * code only once a minute. Taken from the millisecond clock, so numbers differ across the test
+ * files too (they run one after another, each in its own process).
  */
-export function phoneNumbers(rangeStart: number): () => string {
-  let next = rangeStart + (Date.now() % 1000) * 10;
-  return () => String((next += 1));
+export function freshPhone(): string {
+  const tail = Math.max(lastPhone + 1, Date.now() % 1e10);
+  lastPhone = tail < 1e10 ? tail : 0;
+  return String(1e10 + lastPhone);
+}
+
+/** Sends a request as the app does (the envelope with `data`); answers the answer's `data`. */
+async function backendCall(endpoint: string, data: unknown, token?: string): Promise<unknown> {
+  const response = await fetch(new URL(`eng/${endpoint}`, baseUrl), {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({system: 'android', data, ...(token ? {token} : {})}),
+  });
+  const answer: unknown = await response.json();
+  if (
+    typeof answer !== 'object' ||
+    answer === null ||
+    !('code' in answer) ||
+    answer.code !== 0 ||
+    !('data' in answer)
+  ) {
+    throw new Error(`eng/${endpoint} answered ${JSON.stringify(answer)}`);
+  }
+  return answer.data;
+}
+
+/** A sign-in token of a fresh number, got from the backend directly (no page involved). */
+export async function backendToken(): Promise<string> {
+  const phone = freshPhone();
+  await backendCall('getVerifyCode', {phone});
+  const data = await backendCall('login', {phone, verifyCode: DEV_SMS_CODE});
+  const token =
+    typeof data === 'object' && data !== null && 'token' in data ? data.token : undefined;
+  if (typeof token !== 'string' || token === '') {
+    throw new Error(`login answered no token: ${JSON.stringify(data)}`);
+  }
+  return token;
 }
 
 const LAUNCH_ARGS = [
@@ -69,6 +109,13 @@ export interface ShellOptions {
   os?: 'android' | 'ios';
   /** Stored before the app loads, as a signed-in phone has it. */
   token?: string;
+  /**
+   * Start as a partner signed in earlier (a token of a fresh number stored before the app
+   * loads); `openShell` then waits for the home tabs. For tests that are not about signing in.
+   */
+  signedIn?: boolean;
+  /** The browser window; by default large enough for the phone at full size beside the panel. */
+  viewport?: {width: number; height: number};
   /** More address parameters (device, push, params). */
   query?: Record<string, string>;
 }
@@ -86,19 +133,73 @@ export async function openShell(
   options: ShellOptions = {},
 ): Promise<OpenedShell> {
   const context = await browser.newContext({
-    viewport: {width: 1300, height: 1000},
+    viewport: options.viewport ?? {width: 1300, height: 1000},
     locale: 'zh-CN',
   });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));
-  if (options.token !== undefined) {
-    await page.addInitScript(token => window.localStorage.setItem('token', token), options.token);
+  const token = options.signedIn ? await backendToken() : options.token;
+  if (token !== undefined) {
+    // Only on the first load: a test that signs out and reloads must find nothing stored.
+    await page.addInitScript(stored => {
+      if (!window.sessionStorage.getItem('e2e-token-stored')) {
+        window.sessionStorage.setItem('e2e-token-stored', '1');
+        window.localStorage.setItem('token', stored);
+      }
+    }, token);
   }
   const query = new URLSearchParams({...(options.os ? {os: options.os} : {}), ...options.query});
   const search = query.toString();
   await page.goto(`${baseUrl}${search ? `?${search}` : ''}`);
+  if (options.signedIn) {
+    await homeShown(page);
+  }
   return {context, page, errors};
+}
+
+/** The Login page's form, found as a partner finds it: by placeholder and button name. */
+export function loginForm(page: Page) {
+  const login = shownPage(page, 'Login');
+  return {
+    login,
+    phone: login.getByPlaceholder('请输入你的手机号码'),
+    code: login.getByPlaceholder('请输入验证码'),
+    codeButton: login.getByRole('button', {name: /获取验证码|秒后重新获取/}),
+    signIn: login.getByRole('button', {name: '登录', exact: true}),
+  };
+}
+
+/**
+ * On the Login page: types the number (by default one no test has used), taps 获取验证码 and
+ * waits for the countdown to start. Answers the number.
+ */
+export async function askForCode(page: Page, phone: string = freshPhone()): Promise<string> {
+  const form = loginForm(page);
+  await form.phone.fill(phone);
+  await form.codeButton.click();
+  await form.login.getByText('(60)秒后重新获取').waitFor();
+  return phone;
+}
+
+/** Waits for the home tabs with 培训 selected and its page shown (where a sign-in lands). */
+async function homeShown(page: Page): Promise<void> {
+  await page.getByRole('tab', {name: '培训', selected: true}).waitFor();
+  await shownPage(page, 'tabs/School').waitFor();
+}
+
+/**
+ * Signs in through the Login page the way a partner does: a number, its code, 登录. Starts on
+ * the Login page; leaves the page on the home tabs with 培训 selected and shown. Answers the
+ * number used (by default a fresh one).
+ */
+export async function signIn(page: Page, options: {phone?: string} = {}): Promise<string> {
+  const phone = await askForCode(page, options.phone);
+  const form = loginForm(page);
+  await form.code.fill(DEV_SMS_CODE);
+  await form.signIn.click();
+  await homeShown(page);
+  return phone;
 }
 
 /** The layer of the page the host shows, found by the page path on its root view's layer. */

@@ -65,6 +65,41 @@ test('a native page shows its class name and parameters, and its back control cl
   }
 });
 
+test('a native page shows no sign-in or IM token among its parameters', async () => {
+  const {context, page, errors} = await openShell(browser());
+  try {
+    await shownPage(page, 'Login').waitFor();
+    await page.getByLabel('页面路径').fill('com.example.LiveThing');
+    await page
+      .getByLabel('页面参数（JSON）')
+      .fill('{"roomId": 5, "token": "tk-secret", "user": {"rongToken": "im-secret"}}');
+    await page.getByRole('radio', {name: '原生页面'}).click();
+    await page.getByRole('button', {name: '打开页面'}).click();
+    const nativePage = shownPage(page, 'com.example.LiveThing');
+    await nativePage.getByText('"roomId": 5').waitFor();
+    await nativePage.getByText('"token": "••••"').waitFor();
+    await nativePage.getByText('"rongToken": "••••"').waitFor();
+    // Only the field the developer typed them into holds them.
+    assert.equal(
+      await page
+        .locator('.screen')
+        .getByText(/tk-secret|im-secret/)
+        .count(),
+      0,
+    );
+    assert.equal(
+      await page
+        .getByLabel('最近的宿主调用')
+        .getByText(/secret/)
+        .count(),
+      0,
+    );
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
 test('a modal drawn into the page body lands inside the phone', async () => {
   const {context, page} = await openShell(browser());
   try {

@@ -5,6 +5,7 @@ import type {HostModel, SceneAlert, StackDescription} from './host';
 import type {CallLog} from './callLog';
 import type {ShellExtensionParts} from './extensions';
 import {parseParams, type ShellOS} from './settings';
+import {PANEL_WIDTH} from './fit';
 
 export function PanelButton({
   title,
@@ -314,7 +315,8 @@ export function DevPanel({host, os, log, extensions, onBack, notice}: DevPanelPr
 
 const styles = StyleSheet.create({
   panel: {
-    width: 380,
+    width: PANEL_WIDTH,
+    maxWidth: '100%',
     gap: 4,
     padding: 14,
     backgroundColor: '#fff',

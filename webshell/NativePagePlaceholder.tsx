@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import type {NativePageProps} from './extensions';
+import {maskedJson} from './mask';
 
 /** The callback records among a native page's parameters: `{callBackID, valueType: 'function'}`. */
 function callbackRecords(
@@ -56,7 +57,7 @@ export function NativePagePlaceholder({page, layout, close, host}: NativePagePro
         <Text style={styles.label}>页面类</Text>
         <Text style={styles.className}>{page.props.pagePath}</Text>
         <Text style={styles.label}>参数</Text>
-        <Text style={styles.json}>{JSON.stringify(page.props.params, null, 2)}</Text>
+        <Text style={styles.json}>{maskedJson(page.props.params, 2)}</Text>
         {callbacks.length > 0 ? (
           <View style={styles.callbacks}>
             <TextInput

@@ -17,6 +17,7 @@ import {AlertWindows, PageLayer} from './RootViews';
 import {TabBar} from './TabBar';
 import {DevPanel} from './DevPanel';
 import {adoptBodyPortals} from './portals';
+import {fitShell, type ShellFit} from './fit';
 
 /** Whether the app's code has loaded (root views wait for it). */
 export type AppLoadState = {kind: 'loading'} | {kind: 'ready'} | {kind: 'failed'; message: string};
@@ -49,6 +50,22 @@ function StatusBar({settings}: {settings: ShellSettings}) {
       <span>{os === 'ios' ? '▮ 100%' : '▾ ▮ 100%'}</span>
     </div>
   );
+}
+
+/** How the phone fits the browser window, followed as the window changes size. */
+function useShellFit(device: {width: number; height: number}): ShellFit {
+  const measure = useCallback(
+    () => fitShell({width: window.innerWidth, height: window.innerHeight}, device),
+    [device],
+  );
+  const [fit, setFit] = useState(measure);
+  useEffect(() => {
+    const onResize = () => setFit(measure());
+    onResize();
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, [measure]);
+  return fit;
 }
 
 /** The phone (status bar, pages, tab bars, alert windows) with its back control, and the panel. */
@@ -113,11 +130,43 @@ export function Shell({host, settings, log, extensions, app, notices}: ShellProp
   const appReady = appState.kind === 'ready';
   const topAlerts = view.alerts.filter(alert => alert.level !== 'PageLevel');
   const {device} = layout;
+  const fit = useShellFit(device);
+  const [panelOpen, setPanelOpen] = useState(false);
+
+  const controls = (
+    <View style={styles.controls}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="系统返回键"
+        onPress={back}
+        style={styles.backButton}>
+        <Text style={styles.backText}>◁ 返回</Text>
+      </Pressable>
+      <Text style={styles.deviceName}>
+        {device.name} · {device.width}×{device.height}
+        {fit.scale < 1 ? ` · 显示 ${Math.round(fit.scale * 100)}%` : ''}
+      </Text>
+      {fit.mode === 'screen' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="收起开发工具"
+          onPress={() => setPanelOpen(false)}
+          style={styles.backButton}>
+          <Text style={styles.backText}>✕</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
 
   return (
-    <View style={styles.shell}>
-      <View style={styles.deviceColumn}>
-        <div className={`device device-${os}${device.notch ? ' device-notch' : ''}`}>
+    <div className={`shell-layout fit-${fit.mode}`}>
+      {/* The slot takes the drawn size; the phone inside keeps its own and is scaled. */}
+      <div className="phone-slot" style={{width: fit.width, height: fit.height}}>
+        <div
+          className={`device device-${os}${device.notch ? ' device-notch' : ''}${
+            fit.mode === 'screen' ? ' device-bare' : ''
+          }`}
+          style={fit.scale < 1 ? {transform: `scale(${fit.scale})`} : undefined}>
           <div
             className="screen"
             style={{width: device.width, height: device.height}}
@@ -173,34 +222,35 @@ export function Shell({host, settings, log, extensions, app, notices}: ShellProp
             {device.notch ? <div className="home-indicator" aria-hidden /> : null}
           </div>
         </div>
-        <View style={styles.controls}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="系统返回键"
-            onPress={back}
-            style={styles.backButton}>
-            <Text style={styles.backText}>◁ 返回</Text>
-          </Pressable>
-          <Text style={styles.deviceName}>
-            {device.name} · {device.width}×{device.height}
-          </Text>
-        </View>
-      </View>
-      <DevPanel
-        host={host}
-        os={os}
-        log={log}
-        extensions={extensions}
-        onBack={back}
-        notice={backNotice || shellNotice}
-      />
-    </View>
+      </div>
+      {fit.mode === 'screen' && !panelOpen ? (
+        // Over the status bar, where it hides nothing of the app.
+        <button
+          type="button"
+          className={`panel-toggle${os === 'ios' && device.notch ? ' panel-toggle-notch' : ''}`}
+          aria-label="显示开发工具"
+          aria-expanded={false}
+          onClick={() => setPanelOpen(true)}>
+          ⚙
+        </button>
+      ) : null}
+      {/* Kept mounted while put away, so what was typed into the panel stays. */}
+      <div className={`side${fit.mode === 'screen' && !panelOpen ? ' side-away' : ''}`}>
+        {controls}
+        <DevPanel
+          host={host}
+          os={os}
+          log={log}
+          extensions={extensions}
+          onBack={back}
+          notice={backNotice || shellNotice}
+        />
+      </div>
+    </div>
   );
 }
 
 const styles = StyleSheet.create({
-  shell: {flexDirection: 'row', alignItems: 'flex-start', gap: 28, padding: 24, flexWrap: 'wrap'},
-  deviceColumn: {alignItems: 'center', gap: 12},
   controls: {flexDirection: 'row', alignItems: 'center', gap: 12},
   backButton: {
     backgroundColor: '#222',

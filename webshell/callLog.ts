@@ -1,3 +1,5 @@
+import {maskedJson} from './mask';
+
 /** The last calls the app made to the host, newest first, for the developer panel. */
 export interface LoggedCall {
   id: number;
@@ -8,15 +10,8 @@ export interface LoggedCall {
 const KEEP = 30;
 
 function summarize(args: unknown[]): string {
-  const text = args
-    .map(arg => {
-      try {
-        return JSON.stringify(arg) ?? String(arg);
-      } catch {
-        return String(arg);
-      }
-    })
-    .join(', ');
+  // Native pages get the tokens among their parameters: masked before they reach the panel.
+  const text = args.map(arg => maskedJson(arg)).join(', ');
   return text.length > 160 ? `${text.slice(0, 157)}...` : text;
 }
 

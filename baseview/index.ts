@@ -5,5 +5,6 @@ export * from './stateViews';
 export * from './overlays';
 export * from './controls';
 export * from './pagedList';
+export * from './form';
 export {TabView} from './TabView';
 export type {TabViewProps} from './TabView';

@@ -1,9 +1,10 @@
-import React, {type ComponentType} from 'react';
+import React, {useLayoutEffect, type ComponentType} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {isRecord} from '../api/readers';
 import {AlertView} from '../baseview/overlays/AlertView';
 import {LoadingHub} from '../baseview/overlays/LoadingHub';
 import {ToastView} from '../baseview/overlays/ToastView';
+import {PageScope} from '../baseview/form/PageScope';
 import type {PageStateOptions} from '../baseview/stateViews/PageLoadingState';
 import {renderViewByLoadingState} from '../baseview/stateViews/renderViewByLoadingState';
 import {platformOS} from '../platform/os';
@@ -38,6 +39,7 @@ export const HOME_INDICATOR_FILLER_HEIGHT = 34;
 
 const FRAMED = Symbol('framed page render');
 const framesByPage = new WeakMap<object, FrameParts>();
+const scopesByPage = new WeakMap<object, PageScope>();
 // Set while a page's frame renders, so a subclass render calling `super.render()` of a framed
 // parent gets the parent's content, not a second frame.
 const framing = new WeakSet<object>();
@@ -147,6 +149,25 @@ function safeAreaStyleOf(page: FramedPage): StyleProp<ViewStyle> {
   return isRecord(value) ? readStyle<ViewStyle>(value.style) : undefined;
 }
 
+/** The page's scope, made when first asked for (often in a field initialiser, before render). */
+function scopeOf(page: object): PageScope {
+  let scope = scopesByPage.get(page);
+  if (!scope) {
+    scope = new PageScope();
+    scopesByPage.set(page, scope);
+  }
+  return scope;
+}
+
+/**
+ * Ends the page's scope when the frame leaves the tree, which is when the page's root view goes.
+ * A layout effect: it runs in the commit that removes the page, before a queued answer.
+ */
+function ScopeEnd({scope}: {scope: PageScope}): null {
+  useLayoutEffect(() => () => scope.end(), [scope]);
+  return null;
+}
+
 function renderFrame(page: FramedPage, renderContent: () => React.ReactNode): React.ReactNode {
   const parts = framePartsOf(page);
   const options = barOptionsOf(page);
@@ -171,6 +192,7 @@ function renderFrame(page: FramedPage, renderContent: () => React.ReactNode): Re
       <AlertView ref={parts.setAlert} />
       <ToastView ref={parts.setToast} />
       <LoadingHub ref={parts.setHub} />
+      <ScopeEnd scope={scopeOf(page)} />
     </View>
   );
 }
@@ -265,6 +287,13 @@ export function decoratePage<T extends ComponentType<any>>(PageClass: T): T {
     defineOn(proto, name, pageFunctions[name]);
   }
   defineOn(proto, 'vy_getAllFunc', getAllFunc);
+  Object.defineProperty(proto, 'vy_scope', {
+    get(this: object) {
+      return scopeOf(this);
+    },
+    configurable: true,
+    enumerable: false,
+  });
 
   const pageRender = proto.render as ((this: FramedPage) => React.ReactNode) & {[FRAMED]?: true};
   if (pageRender[FRAMED]) {

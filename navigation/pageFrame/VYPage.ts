@@ -3,6 +3,7 @@ import type {AlertView} from '../../baseview/overlays/AlertView';
 import type {LoadingHub} from '../../baseview/overlays/LoadingHub';
 import type {ToastView} from '../../baseview/overlays/ToastView';
 import type {AlertOptions} from '../../baseview/overlays/AlertView';
+import type {PageScope} from '../../baseview/form/PageScope';
 import type {LoadingHubOptions} from '../../baseview/overlays/LoadingHub';
 import type {ToastOptions} from '../../baseview/overlays/ToastView';
 import type {VYNavigatorBar} from '../VYNavigatorBar';
@@ -53,6 +54,11 @@ export interface VYPageParts {
 export interface VYPageOperations extends VYPageFunctions, VYPageParts {
   /** The twelve operations bound to this page, to hand to child views. */
   vy_getAllFunc(): VYPageFunctions;
+  /**
+   * What the page started that must end with it: timers, subscriptions, answers on their way
+   * (`this.vy_scope.timeout`, `.subscribe`, `.guard`). Ended when the page's root view goes.
+   */
+  readonly vy_scope: PageScope;
 }
 
 /** The properties the navigator gives every page (all optional: tests may create pages bare). */

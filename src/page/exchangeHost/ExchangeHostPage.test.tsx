@@ -5,7 +5,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {ApiHosts, API_HOST_KEY, fetchApiHost, saveApiHost} from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
 import {AppManifest} from '../../../app/AppManifest';
-import {setDefaultTextFieldColour} from '../../../app/textFieldColours';
+import {setDefaultTextFieldColour} from '../../../baseview/controls';
 import {getItem, setItem} from '../../../platform/storage';
 import {VYNavigation} from '../../../navigation';
 import {installFakeHost} from '../../../test/fakeHost';

@@ -1,10 +1,10 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {ApiEnvironments, ApiHosts, fetchApiHost, saveApiHost} from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
 import type {BusinessApiName} from '../../../app/AppManifest';
-import {textFieldColourProps} from '../../../app/textFieldColours';
+import {TextField} from '../../../baseview/controls';
 import {VYNavigation, VYPage} from '../../../navigation';
 import {icon_header_back_white} from '../../../navigation/images';
 
@@ -78,14 +78,8 @@ export class ExchangeHostPage extends VYPage<{}, ExchangeHostState> {
     customEdited: false,
   };
 
-  private mounted = false;
-
   override componentDidMount(): void {
-    this.mounted = true;
-    fetchApiHost().then(current => {
-      if (!this.mounted) {
-        return;
-      }
+    this.vy_scope.guard(fetchApiHost()).then(current => {
       const options = hostOptions(current);
       const customSelected = !options.some(option => option.selected);
       this.setState(state => ({
@@ -95,10 +89,6 @@ export class ExchangeHostPage extends VYPage<{}, ExchangeHostState> {
         customText: state.customEdited || !customSelected ? state.customText : current,
       }));
     });
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   /** No white filler at the bottom of the iPhone X family. */
@@ -138,7 +128,7 @@ export class ExchangeHostPage extends VYPage<{}, ExchangeHostState> {
           accessibilityState={{selected: customSelected}}
           style={styles.customRow}>
           <CornerMark selected={customSelected} />
-          <TextInput
+          <TextField
             accessibilityLabel="自定义接口地址"
             multiline
             autoCapitalize="none"
@@ -150,7 +140,6 @@ export class ExchangeHostPage extends VYPage<{}, ExchangeHostState> {
               styles.customField,
               {borderColor: customColour, color: AppConfig.mainTextColor},
             ]}
-            {...textFieldColourProps()}
           />
           <Pressable
             accessibilityRole="button"

@@ -1,13 +1,13 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View, type TextInput} from 'react-native';
 
-import {failureMessage, getVerifyCode, login, showExchangeEntry} from '../../../api';
+import {getVerifyCode, login, showExchangeEntry} from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
 import {jumpToHome} from '../../../app/home';
-import {setDefaultTextFieldColour} from '../../../app/textFieldColours';
 import {SecretKeys, writeSecret} from '../../../app/tokenStore';
 import {isPhoneAvailable} from '../../../app/utils';
-import {GeneralButton} from '../../../baseview/controls';
+import {GeneralButton, setDefaultTextFieldColour} from '../../../baseview/controls';
+import {ActionRunner, firstFailure, isMissing, type FormChecks} from '../../../baseview/form';
 import {VYNavigation, VYPage, type NavigationBarOptions} from '../../../navigation';
 import {Countdown} from './countdown';
 import {LoginRow} from './LoginRow';
@@ -28,6 +28,10 @@ interface LoginState {
   /** A code request is on its way: a second tap must not send another. */
   requestingCode: boolean;
 }
+
+const loginChecks: FormChecks<{phone: string; code: string}> = [
+  {fails: form => isMissing(form.phone) || isMissing(form.code), toast: '手机号或验证码不能为空！'},
+];
 
 /**
  * Sign-in with the mobile number and an SMS code. The root whenever no token is stored; a
@@ -52,23 +56,17 @@ export class LoginPage extends VYPage<{}, LoginState> {
     requestingCode: false,
   };
 
-  private readonly phoneInput = React.createRef<TextInput>();
   private readonly codeInput = React.createRef<TextInput>();
-  private readonly countdown = new Countdown(secondsLeft => {
-    if (this.mounted) {
-      this.setState({secondsLeft});
-    }
+  // The timers are the page's: the count ends with it.
+  private readonly countdown = new Countdown(
+    secondsLeft => this.setState({secondsLeft}),
+    (run, ms) => this.vy_scope.timeout(run, ms),
+  );
+  // Two lanes: a code request on its way must not block signing in, nor the other way round.
+  private readonly codeAction = new ActionRunner(this, {
+    onBusyChange: requestingCode => this.setState({requestingCode}),
   });
-  private mounted = false;
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.countdown.stop();
-  }
+  private readonly loginAction = new ActionRunner(this);
 
   // The number alone never changes whether "登录" is enabled: only a change of the code does.
   private readonly onPhoneChange = (phone: string) => {
@@ -79,78 +77,43 @@ export class LoginPage extends VYPage<{}, LoginState> {
     this.setState(state => ({code, loginEnabled: isPhoneAvailable(state.phone) && code !== ''}));
   };
 
-  private blurFields(): void {
-    this.phoneInput.current?.blur();
-    this.codeInput.current?.blur();
-  }
-
-  private toast(text: string): void {
-    this.vy_toastShow(text);
-  }
-
   private readonly onCodePress = () => {
-    const {phone, requestingCode} = this.state;
-    if (requestingCode || this.countdown.running || !isPhoneAvailable(phone)) {
+    const {phone} = this.state;
+    if (this.countdown.running || !isPhoneAvailable(phone)) {
       return;
     }
-    this.blurFields();
-    this.setState({requestingCode: true});
-    getVerifyCode(phone).then(
-      () => {
-        if (!this.mounted) {
-          return;
-        }
-        this.setState({requestingCode: false});
+    this.codeAction.run({
+      hub: false,
+      request: () => getVerifyCode(phone),
+      failureText: '获取验证码失败',
+      onSuccess: () => {
         this.countdown.start(CODE_WAIT_SECONDS);
         const codeField = this.codeInput.current;
         if (codeField && !codeField.isFocused()) {
           codeField.focus();
         }
       },
-      reason => {
-        if (!this.mounted) {
-          return;
-        }
-        this.setState({requestingCode: false});
-        this.toast(failureMessage(reason) || '获取验证码失败');
-      },
-    );
+    });
   };
 
   private readonly onLoginPress = () => {
-    this.blurFields();
-    const {phone, code} = this.state;
-    if (phone === '' || code === '') {
-      this.toast('手机号或验证码不能为空！');
-      return;
-    }
-    this.vy_loadingShow('登录中...');
-    login(phone, code)
-      .then(
-        answer => {
+    this.loginAction.run({
+      check: () => firstFailure(loginChecks, this.state),
+      hub: '登录中...',
+      request: () => {
+        const {phone, code} = this.state;
+        return login(phone, code).then(answer =>
           // Signing in with no token would leave a partner on the home tabs whom no request
           // can identify: an answer without one is a failed sign-in.
-          if (answer.token === '') {
-            return Promise.reject(undefined);
-          }
-          return this.storeToken(answer.token);
-        },
-        reason => Promise.reject(reason),
-      )
-      .then(
-        token => {
-          this.vy_loadingDismiss();
-          AppConfig.token = token;
-          jumpToHome();
-        },
-        reason => {
-          if (!this.mounted) {
-            return;
-          }
-          this.vy_loadingDismiss();
-          this.toast(failureMessage(reason) || '登录失败');
-        },
-      );
+          answer.token === '' ? Promise.reject(undefined) : this.storeToken(answer.token),
+        );
+      },
+      failureText: '登录失败',
+      onSuccess: token => {
+        AppConfig.token = token;
+        jumpToHome();
+      },
+    });
   };
 
   /**
@@ -187,7 +150,6 @@ export class LoginPage extends VYPage<{}, LoginState> {
               onChangeText={this.onPhoneChange}
               keyboardType="phone-pad"
               clearLabel="清除手机号码"
-              inputRef={this.phoneInput}
             />
             <LoginRow
               label="验证码"

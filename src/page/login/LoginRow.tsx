@@ -1,9 +1,8 @@
-import React, {useRef, useState, type Ref} from 'react';
-import {Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions} from 'react-native';
+import React, {type Ref} from 'react';
+import {StyleSheet, Text, View, type KeyboardTypeOptions, type TextInput} from 'react-native';
 
 import {AppConfig} from '../../../app/AppConfig';
-import {textFieldColourProps} from '../../../app/textFieldColours';
-import {systemDrawsClearButton} from '../../../platform/clearButton';
+import {TextField} from '../../../baseview/controls';
 
 export interface LoginRowProps {
   label: string;
@@ -19,8 +18,7 @@ export interface LoginRowProps {
 }
 
 /**
- * One row of the sign-in form: label, text field and its clear button, hairline below.
- * iOS draws its own clear button while editing; where the system has none we draw one.
+ * One row of the sign-in form: label, text field with its clear button, hairline below.
  */
 export function LoginRow({
   label,
@@ -32,15 +30,10 @@ export function LoginRow({
   inputRef,
   accessory,
 }: LoginRowProps): React.JSX.Element {
-  const [editing, setEditing] = useState(false);
-  // In a browser the field loses focus when the clear button is pressed, before its press
-  // ends; hiding the button on that blur would swallow the press.
-  const pressingClear = useRef(false);
-  const systemClear = systemDrawsClearButton();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <TextField
         ref={inputRef}
         style={styles.input}
         value={value}
@@ -48,33 +41,9 @@ export function LoginRow({
         placeholder={placeholder}
         placeholderTextColor={AppConfig.subTextColor}
         keyboardType={keyboardType}
-        clearButtonMode={systemClear ? 'while-editing' : 'never'}
-        onFocus={() => setEditing(true)}
-        onBlur={() => {
-          if (!pressingClear.current) {
-            setEditing(false);
-          }
-        }}
+        clearLabel={clearLabel}
         accessibilityLabel={label}
-        underlineColorAndroid="transparent"
-        {...textFieldColourProps()}
       />
-      {!systemClear && editing && value !== '' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={clearLabel}
-          hitSlop={8}
-          onPressIn={() => {
-            pressingClear.current = true;
-          }}
-          onPressOut={() => {
-            pressingClear.current = false;
-          }}
-          onPress={() => onChangeText('')}
-          style={styles.clear}>
-          <Text style={styles.clearMark}>×</Text>
-        </Pressable>
-      ) : null}
       {accessory}
     </View>
   );
@@ -98,14 +67,4 @@ const styles = StyleSheet.create({
     padding: 0,
     color: AppConfig.mainTextColor,
   },
-  clear: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    marginHorizontal: 6,
-    backgroundColor: '#C7C7CC',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clearMark: {color: '#FFFFFF', fontSize: 14, lineHeight: 16},
 });

@@ -3,14 +3,20 @@
  * a phone that sleeps or a busy JS thread delays the timers, not the end of the wait.
  */
 export class Countdown {
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancel: (() => void) | undefined;
   private endsAt = 0;
 
-  /** `onChange` hears the seconds left: the full count at the start, then each change, 0 last. */
-  constructor(private readonly onChange: (secondsLeft: number) => void) {}
+  /**
+   * `onChange` hears the seconds left: the full count at the start, then each change, 0 last.
+   * `timeout` arms one timer and answers its cancel (the page's scope, so the count ends with it).
+   */
+  constructor(
+    private readonly onChange: (secondsLeft: number) => void,
+    private readonly timeout: (run: () => void, ms: number) => () => void,
+  ) {}
 
   get running(): boolean {
-    return this.timer !== undefined;
+    return this.cancel !== undefined;
   }
 
   start(seconds: number): void {
@@ -20,12 +26,10 @@ export class Countdown {
     this.schedule();
   }
 
-  /** Ends the count silently (the page is going away). */
+  /** Ends the count silently. */
   stop(): void {
-    if (this.timer !== undefined) {
-      clearTimeout(this.timer);
-      this.timer = undefined;
-    }
+    this.cancel?.();
+    this.cancel = undefined;
   }
 
   private secondsLeft(): number {
@@ -36,13 +40,13 @@ export class Countdown {
     const left = this.secondsLeft();
     // Wake when the shown number next changes.
     const delay = Math.max(0, this.endsAt - Date.now() - (left - 1) * 1000);
-    this.timer = setTimeout(() => {
+    this.cancel = this.timeout(() => {
       const now = this.secondsLeft();
       if (now > 0) {
         this.onChange(now);
         this.schedule();
       } else {
-        this.timer = undefined;
+        this.cancel = undefined;
         this.onChange(0);
       }
     }, delay);

@@ -7,9 +7,10 @@ let defaultColour: string | undefined;
 
 /**
  * Sets the cursor and selection colour of every `TextField` of the app (the Login page sets the
- * theme colour when its code loads). Until then a field takes the kit's theme colour.
+ * theme colour when its code loads). Until then, or after `undefined`, a field takes the kit's
+ * theme colour.
  */
-export function setDefaultTextFieldColour(colour: string): void {
+export function setDefaultTextFieldColour(colour: string | undefined): void {
   defaultColour = colour;
 }
 

@@ -1,0 +1,78 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {AppConfig} from '../../app/AppConfig';
+
+/** One choice of the row (an employee type): its id, its text, whether it is chosen. */
+export type TitleOption = {optionId: number; optionTitle: string; optionSelected: boolean};
+
+export type TitleOptionsViewProps = {
+  title?: string;
+  options: readonly TitleOption[];
+  /** A chip was tapped; receives its index in `options`. The owner flips the choice. */
+  onOptionClick?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * A white row: the title taking the free width, then one chip per option in list order. A
+ * chosen chip has a main-colour outline with round ends and main-colour text.
+ */
+export function TitleOptionsView({
+  title,
+  options,
+  onOptionClick,
+  style,
+  titleStyle,
+}: TitleOptionsViewProps): React.JSX.Element {
+  return (
+    <View style={[styles.row, style]}>
+      <Text style={[styles.title, titleStyle]}>{title}</Text>
+      {options.map((option, index) => (
+        <Pressable
+          key={`${option.optionId}-${index}`}
+          accessibilityRole="button"
+          accessibilityState={{selected: option.optionSelected}}
+          hitSlop={6}
+          onPress={() => onOptionClick?.(index)}
+          style={[styles.chip, option.optionSelected ? styles.chipSelected : null]}>
+          <Text style={[styles.chipText, option.optionSelected ? styles.chipTextSelected : null]}>
+            {option.optionTitle}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#FFFFFF',
+  },
+  title: {flex: 1, fontSize: 15, color: AppConfig.mainTextColor},
+  // The outline is always there, transparent when unchosen, so a chip keeps its size.
+  chip: {
+    height: 24,
+    marginLeft: 10,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    justifyContent: 'center',
+  },
+  chipSelected: {borderColor: AppConfig.mainColor},
+  chipText: {fontSize: 14, color: '#333333'},
+  chipTextSelected: {color: AppConfig.mainColor},
+});

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {AppConfig} from '../../app/AppConfig';
+import {formRowStyles} from './formRowStyles';
 
 /** One choice of the row (an employee type): its id, its text, whether it is chosen. */
 export type TitleOption = {optionId: number; optionTitle: string; optionSelected: boolean};
@@ -34,8 +35,8 @@ export function TitleOptionsView({
   titleStyle,
 }: TitleOptionsViewProps): React.JSX.Element {
   return (
-    <View style={[styles.row, style]}>
-      <Text style={[styles.title, titleStyle]}>{title}</Text>
+    <View style={[formRowStyles.row, style]}>
+      <Text style={[formRowStyles.title, styles.title, titleStyle]}>{title}</Text>
       {options.map((option, index) => (
         <Pressable
           key={`${option.optionId}-${index}`}
@@ -54,14 +55,7 @@ export function TitleOptionsView({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: '#FFFFFF',
-  },
-  title: {flex: 1, fontSize: 15, color: AppConfig.mainTextColor},
+  title: {flex: 1},
   // The outline is always there, transparent when unchosen, so a chip keeps its size.
   chip: {
     height: 24,

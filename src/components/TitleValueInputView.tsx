@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {AppConfig} from '../../app/AppConfig';
+import {formRowStyles} from './formRowStyles';
 import {TextField} from '../../baseview/controls';
 import {ArrowView} from './ArrowView';
 
@@ -88,8 +89,8 @@ export function TitleValueInputView(props: TitleValueInputViewProps): React.JSX.
       // An input row is reached through its input; a read-only row with an action is a button.
       accessible={readonly && onClicked !== undefined}
       accessibilityRole={readonly && onClicked !== undefined ? 'button' : undefined}
-      style={[styles.row, style]}>
-      <Text style={[styles.title, titleStyle]}>{title}</Text>
+      style={[formRowStyles.row, style]}>
+      <Text style={[formRowStyles.title, styles.title, titleStyle]}>{title}</Text>
       {readonly ? (
         <Text style={[styles.value, valueStyle]}>{value}</Text>
       ) : (
@@ -115,14 +116,7 @@ export function TitleValueInputView(props: TitleValueInputViewProps): React.JSX.
 }
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: '#FFFFFF',
-  },
-  title: {fontSize: 15, color: AppConfig.mainTextColor, marginRight: 10},
+  title: {marginRight: 10},
   value: {flex: 1, fontSize: 15, color: AppConfig.mainTextColor, textAlign: 'right'},
   // minWidth 0: a browser text field keeps its intrinsic width and would push the arrow out.
   input: {minWidth: 0, height: 50, padding: 0},

@@ -7,6 +7,7 @@ type Credentials = {username: string; password: string; service: string};
 
 const secrets = new Map<string, Credentials>();
 let keychainFailure: Error | null = null;
+let removalFailure: Error | null = null;
 
 export const keychainFake = {
   async getGenericPassword(options?: {service?: string}): Promise<false | Credentials> {
@@ -24,6 +25,9 @@ export const keychainFake = {
     return {service, storage: 'fake'};
   },
   async resetGenericPassword(options?: {service?: string}) {
+    if (keychainFailure ?? removalFailure) {
+      throw keychainFailure ?? removalFailure;
+    }
     return secrets.delete(options?.service ?? '');
   },
 };
@@ -46,6 +50,15 @@ export function failKeychain(error = new Error('keychain unavailable')): void {
   keychainFailure = error;
 }
 
+/** Makes removing a secret fail (reads and writes still work) until `allowKeychainRemoval`. */
+export function failKeychainRemoval(error = new Error('keychain item could not be deleted')): void {
+  removalFailure = error;
+}
+
+export function allowKeychainRemoval(): void {
+  removalFailure = null;
+}
+
 let runningUpdate: {label?: unknown} | null = null;
 export const codePushFake = {
   sync: jest.fn(async () => 0),
@@ -65,6 +78,7 @@ export const deviceInfoFake = {
 export function resetPlatformFakes(): void {
   secrets.clear();
   keychainFailure = null;
+  removalFailure = null;
   runningUpdate = null;
   codePushFake.sync.mockClear();
   codePushFake.getUpdateMetadata.mockClear();

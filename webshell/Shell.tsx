@@ -87,13 +87,17 @@ export function Shell({host, settings, log, extensions, app, notices}: ShellProp
   );
 
   const back = useCallback(() => {
+    if (extensions.some(part => part.onSystemBack?.())) {
+      setBackNotice('');
+      return;
+    }
     if (modalShows()) {
       setBackNotice('');
       document.dispatchEvent(new KeyboardEvent('keydown', {key: 'Escape', bubbles: true}));
       return;
     }
     setBackNotice(BACK_NOTICES[host.systemBack()] ?? '');
-  }, [host, modalShows]);
+  }, [extensions, host, modalShows]);
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -220,6 +224,9 @@ export function Shell({host, settings, log, extensions, app, notices}: ShellProp
             {os === 'ios' ? <StatusBar settings={settings} /> : null}
             {device.notch ? <div className="notch" aria-hidden /> : null}
             {device.notch ? <div className="home-indicator" aria-hidden /> : null}
+            {extensions.map(({screenLayer: Layer}, index) =>
+              Layer ? <Layer key={index} /> : null,
+            )}
           </div>
         </div>
       </div>

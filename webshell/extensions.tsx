@@ -3,6 +3,8 @@ import type {HostModel, ScenePage} from './host';
 import type {ScreenLayout, ShellOS} from './settings';
 import {installPushHost, PushPanel} from './push';
 import {OverlayDemoPanel} from './demo/DemoPanel';
+import {installSystemUI} from './system';
+import {SystemLayer} from './system/SystemLayer';
 
 /**
  * The native modules and pages beyond navigation plug in here. Each extension is installed
@@ -45,6 +47,10 @@ export interface ShellExtensionParts {
    * root view mounts; the shell waits for a promise it answers.
    */
   afterAppLoad?: () => void | Promise<void>;
+  /** Drawn over the whole screen, status bar included, above the app: the system's own UI. */
+  screenLayer?: ComponentType;
+  /** Asked first on the system back action; true when it took the action. */
+  onSystemBack?: () => boolean;
 }
 
 export type ShellExtension = (context: ShellContext) => ShellExtensionParts | void;
@@ -62,7 +68,13 @@ const overlayDemo: ShellExtension = ({host}) => ({
   afterAppLoad: () => import('./demo').then(demo => demo.registerOverlayDemo()),
 });
 
-export const shellExtensions: ShellExtension[] = [pushAndNotifications, overlayDemo];
+// The system's confirmation dialog (and its other surfaces), which React Native Web leaves out.
+const systemUI: ShellExtension = ({modules, os}) => {
+  const ui = installSystemUI(os, modules);
+  return {screenLayer: () => <SystemLayer ui={ui} />, onSystemBack: () => ui.back()};
+};
+
+export const shellExtensions: ShellExtension[] = [pushAndNotifications, overlayDemo, systemUI];
 
 /** Installs every extension; one that fails is reported and left out, the shell still starts. */
 export function installExtensions(context: ShellContext): ShellExtensionParts[] {

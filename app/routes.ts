@@ -1,32 +1,47 @@
 /**
- * The route and alert tables. Pages are listed in their fixed order; the four tab pages form
- * the group "tabs" (School, BusinessCondition, ShopManage, mine), registered after the single
- * pages. Each page is added here as it is built.
+ * The route and alert tables. The pages come from the subsystems' registrations in `pages/` and
+ * are listed in the fixed order of `PAGE_ORDER`; the four tab pages form the group "tabs"
+ * (School, BusinessCondition, ShopManage, mine), registered after the single pages. A path
+ * whose page is not built yet is left out, so it shows the loading view.
  */
 import type {ComponentType} from 'react';
-import {BusinessConditionPage} from '../src/page/business-condition';
-import {ExchangeHostPage} from '../src/page/exchangeHost';
-import {IncomeOfDayPage, IncomeOfMonthPage, IncomeOfYearPage} from '../src/page/income';
-import {LoginPage} from '../src/page/login';
+import type {RouteElement} from '../navigation/VYNavigation';
+import {PAGE_ORDER, TAB_GROUP, type PageClasses, type PagePath} from './pageTable';
+import {accountPages} from './pages/account';
+import {earningsPages} from './pages/earnings';
+import {livePages} from './pages/live';
+import {shopPages} from './pages/shop';
+import {trainingPages} from './pages/training';
 
-type RouteGroup = {path: string; childRoutes: RouteEntry[]};
-export type RouteEntry = ComponentType<any> | RouteGroup;
+// Every path of the table: a subsystem that leaves one out fails the type check.
+const registrations: PageClasses<PagePath> = {
+  ...accountPages,
+  ...earningsPages,
+  ...trainingPages,
+  ...shopPages,
+  ...livePages,
+};
 
-export const singlePages: ComponentType<any>[] = [
-  LoginPage,
-  IncomeOfYearPage,
-  IncomeOfMonthPage,
-  IncomeOfDayPage,
-  ExchangeHostPage,
-];
+const isTabPath = (path: PagePath) => path.startsWith(`${TAB_GROUP}/`);
 
-export const tabPages: ComponentType<any>[] = [BusinessConditionPage];
+function registered(paths: readonly PagePath[]): ComponentType<any>[] {
+  const pages: ComponentType<any>[] = [];
+  for (const path of paths) {
+    const page = registrations[path];
+    if (page) {
+      pages.push(page);
+    }
+  }
+  return pages;
+}
 
-export function appRoutes(): RouteEntry[] {
+export function appRoutes(): RouteElement[] {
+  const singlePages = registered(PAGE_ORDER.filter(path => !isTabPath(path)));
+  const tabPages = registered(PAGE_ORDER.filter(isTabPath));
   // An empty group is rejected by the registry as a wrong route, so it joins only with pages.
   return tabPages.length > 0
-    ? [...singlePages, {path: 'tabs', childRoutes: tabPages}]
-    : [...singlePages];
+    ? [...singlePages, {path: TAB_GROUP, childRoutes: tabPages}]
+    : singlePages;
 }
 
 export const appAlerts: ComponentType<any>[] = [];

@@ -30,6 +30,7 @@ import {ColumnsRowView} from '../../components/ColumnsRowView';
 import {KeepAppointmentHeaderView} from './KeepAppointmentHeaderView';
 import {NavContentView} from './NavContentView';
 import {SaleHeaderView} from './SaleHeaderView';
+import {pushPage, type PageBarOptions} from '../../../app/pageTable';
 
 /** The two modes of the tab, switched in its navigation bar. */
 export const BusinessConditionMode = {
@@ -82,7 +83,7 @@ export class BusinessConditionPage extends VYPage<{}, State> {
     navigationBarBackground: AppConfig.mainColor,
     statusBarStyle: 'light-content',
     safeAreaBackground: 'clear',
-  };
+  } satisfies PageBarOptions;
 
   override state: State = {
     mode: BusinessConditionMode.TabKeepAppointmentData,
@@ -192,18 +193,15 @@ export class BusinessConditionPage extends VYPage<{}, State> {
     this.selectMode(BusinessConditionMode.TabSaleData);
   };
 
-  private readonly openYear = () => VYNavigation.push({pagePath: 'IncomeOfYear', params: {}});
+  private readonly openYear = () => pushPage('IncomeOfYear', {});
 
   private readonly openMonthlyBill = () =>
-    VYNavigation.push({
-      pagePath: 'MonthlyBillConfirm',
-      params: {monthlyBillId: this.state.monthlyBillId},
-    });
+    pushPage('MonthlyBillConfirm', {monthlyBillId: this.state.monthlyBillId});
 
-  private readonly openRank = () => VYNavigation.push({pagePath: 'Rank', params: {}});
+  private readonly openRank = () => pushPage('Rank', {});
 
   private readonly openDay = (day: CommissionDay) =>
-    VYNavigation.push({pagePath: 'IncomeOfDay', params: {billDate: day.billDate}});
+    pushPage('IncomeOfDay', {billDate: day.billDate});
 
   private refreshControl(): React.ReactElement<RefreshControlProps> {
     return (

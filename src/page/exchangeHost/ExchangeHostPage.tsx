@@ -7,6 +7,7 @@ import type {BusinessApiName} from '../../../app/AppManifest';
 import {TextField} from '../../../baseview/controls';
 import {VYNavigation, VYPage} from '../../../navigation';
 import {icon_header_back_white} from '../../../navigation/images';
+import type {PageBarOptions} from '../../../app/pageTable';
 
 type HostOption = {name: BusinessApiName; url: string; selected: boolean};
 
@@ -69,7 +70,7 @@ export class ExchangeHostPage extends VYPage<{}, ExchangeHostState> {
     navigationBarBackground: AppConfig.mainColor,
     statusBarStyle: 'light-content',
     needLogin: false,
-  };
+  } satisfies PageBarOptions;
 
   override state: ExchangeHostState = {
     options: hostOptions(undefined),

@@ -15,6 +15,7 @@ import {shownAnswer} from '../../components/wholeAnswerList';
 import {WholeAnswerPage} from '../../components/WholeAnswerPage';
 import {OrderRowView} from './OrderRowView';
 import {OrderSectionHeaderView} from './OrderSectionHeaderView';
+import {whiteBar, type PageBarOptions} from '../../../app/pageTable';
 
 type Props = {billDate?: unknown};
 
@@ -39,12 +40,10 @@ const keyByPosition = (_item: unknown, index: number) => String(index);
 /** 订单明细: the orders of a bill day, grouped by date. A day can hold thousands of orders. */
 export class IncomeOfDayPage extends WholeAnswerPage<Props, OrderListAnswer> {
   static vyNavigationBarOptions = {
+    ...whiteBar,
     title: '订单明细',
     pageName: 'IncomeOfDay',
-    leftNavItemHidden: false,
-    needLogin: false,
-    navigationBarBackground: '#FFF',
-  };
+  } satisfies PageBarOptions;
 
   // Rebuilt only for a new answer: the sections hold every order of the day.
   private sectionsOf: {answer: OrderListAnswer | undefined; sections: OrderSection[]} = {

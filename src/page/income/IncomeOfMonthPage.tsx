@@ -10,11 +10,11 @@ import {
 import {AppConfig} from '../../../app/AppConfig';
 import {content_inset_styles, renderBlankView} from '../../../app/utils';
 import {renderViewByLoadingState} from '../../../baseview';
-import {VYNavigation} from '../../../navigation';
 import {shownAnswer} from '../../components/wholeAnswerList';
 import {WholeAnswerPage} from '../../components/WholeAnswerPage';
 import {DailyBillItemView} from './DailyBillItemView';
 import {MonthHeaderView} from './MonthHeaderView';
+import {pushPage, whiteBar, type PageBarOptions} from '../../../app/pageTable';
 
 type Props = {monthlyBillId?: unknown};
 
@@ -23,12 +23,10 @@ const keyByPosition = (_item: unknown, index: number) => String(index);
 /** 收入明细: the bill days of one monthly bill; a day opens its orders. */
 export class IncomeOfMonthPage extends WholeAnswerPage<Props, DailyBillListAnswer> {
   static vyNavigationBarOptions = {
+    ...whiteBar,
     title: '收入明细',
     pageName: 'IncomeOfMonth',
-    leftNavItemHidden: false,
-    needLogin: false,
-    navigationBarBackground: '#FFF',
-  };
+  } satisfies PageBarOptions;
 
   protected loadAnswer() {
     return dailyBillList(readText(this.props.monthlyBillId));
@@ -43,7 +41,7 @@ export class IncomeOfMonthPage extends WholeAnswerPage<Props, DailyBillListAnswe
   }
 
   private readonly openDay = (day: BillDay) => {
-    VYNavigation.push({pagePath: 'IncomeOfDay', params: {billDate: day.billDate}});
+    pushPage('IncomeOfDay', {billDate: day.billDate});
   };
 
   private renderList(): React.ReactNode {

@@ -9,12 +9,12 @@ import {
 import {AppConfig} from '../../../app/AppConfig';
 import {content_inset_styles, formatDate, renderBlankView} from '../../../app/utils';
 import {renderViewByLoadingState} from '../../../baseview';
-import {VYNavigation} from '../../../navigation';
 import {YearPickView, type YearPickViewHandle} from '../../../picker';
 import {shownAnswer} from '../../components/wholeAnswerList';
 import {WholeAnswerPage} from '../../components/WholeAnswerPage';
 import {MonthlyBillItemView} from './MonthlyBillItemView';
 import {YearHeaderView} from './YearHeaderView';
+import {pushPage, whiteBar, type PageBarOptions} from '../../../app/pageTable';
 
 type Props = {
   /** The year to show first, four digits; this year when absent. */
@@ -35,13 +35,11 @@ const keyByPosition = (_item: unknown, index: number) => String(index);
 /** 总收益: the monthly bills of one year, with a year picker; a bill opens its days. */
 export class IncomeOfYearPage extends WholeAnswerPage<Props, MonthlyBillListAnswer> {
   static vyNavigationBarOptions = {
+    ...whiteBar,
     title: '总收益',
     pageName: 'IncomeOfYear',
     rightNavTitle: '规则说明',
-    leftNavItemHidden: false,
-    needLogin: false,
-    navigationBarBackground: '#FFF',
-  };
+  } satisfies PageBarOptions;
 
   // Read by every load, so a year just chosen is the one asked for.
   private year = initialYear(this.props.queryDate);
@@ -60,7 +58,7 @@ export class IncomeOfYearPage extends WholeAnswerPage<Props, MonthlyBillListAnsw
   }
 
   vy_NavigationBarRightPressed(): void {
-    VYNavigation.push({pagePath: 'Rule', params: {}});
+    pushPage('Rule', {});
   }
 
   private readonly openYearPicker = () => {
@@ -76,7 +74,7 @@ export class IncomeOfYearPage extends WholeAnswerPage<Props, MonthlyBillListAnsw
   };
 
   private readonly openBill = (bill: MonthlyBillEntry) => {
-    VYNavigation.push({pagePath: 'IncomeOfMonth', params: {monthlyBillId: bill.monthlyBillId}});
+    pushPage('IncomeOfMonth', {monthlyBillId: bill.monthlyBillId});
   };
 
   private renderList(): React.ReactNode {

@@ -8,10 +8,11 @@ import {SecretKeys, writeSecret} from '../../../app/tokenStore';
 import {isPhoneAvailable} from '../../../app/utils';
 import {GeneralButton, setDefaultTextFieldColour} from '../../../baseview/controls';
 import {ActionRunner, firstFailure, isMissing, type FormChecks} from '../../../baseview/form';
-import {VYNavigation, VYPage, type NavigationBarOptions} from '../../../navigation';
+import {VYPage} from '../../../navigation';
 import {Countdown} from './countdown';
 import {LoginRow} from './LoginRow';
 import {VerifyCodeButton} from './VerifyCodeButton';
+import {pushPage, type PageBarOptions} from '../../../app/pageTable';
 
 // Every text field of the app takes the theme colour for its cursor and selection.
 setDefaultTextFieldColour(AppConfig.mainColor);
@@ -38,7 +39,7 @@ const loginChecks: FormChecks<{phone: string; code: string}> = [
  * successful sign-in stores the token and opens the home tabs.
  */
 export class LoginPage extends VYPage<{}, LoginState> {
-  static vyNavigationBarOptions: NavigationBarOptions = {
+  static vyNavigationBarOptions = {
     pageName: 'Login',
     title: '登录',
     titleStyle: {color: '#FFFFFF'},
@@ -46,7 +47,7 @@ export class LoginPage extends VYPage<{}, LoginState> {
     navigationBarBackground: AppConfig.mainColor,
     statusBarStyle: 'light-content',
     needLogin: false,
-  };
+  } satisfies PageBarOptions;
 
   override state: LoginState = {
     phone: '',
@@ -131,7 +132,7 @@ export class LoginPage extends VYPage<{}, LoginState> {
   }
 
   private readonly onExchangePress = () => {
-    VYNavigation.push({pagePath: 'ExchangeHost', params: {}});
+    pushPage('ExchangeHost', {});
   };
 
   override render(): React.ReactNode {

@@ -1,0 +1,250 @@
+/**
+ * Every page path of the app with the parameters its openers hand it, and the one typed way to
+ * open a page. A misspelt path or parameter fails the type check here instead of showing the
+ * loading view for good.
+ *
+ * Two sides, two rules. Openers are typed strictly (`pushPage`). A page receives its parameters
+ * from anywhere (another page, the host, the developer panel), so it declares them with
+ * `ReceivedParams<path>`: every member `unknown`, read through the readers before use.
+ *
+ * This module imports no page: pages import it to open each other. The classes are registered
+ * in `app/pages/`, one module per subsystem.
+ */
+import type {ComponentType} from 'react';
+import type {
+  BookEntry,
+  EmployeeDetail,
+  Id,
+  PartnerInfo,
+  SeriesEntry,
+  TitleValue,
+  TrainEntry,
+} from '../api';
+import {VYNavigation} from '../navigation/VYNavigation';
+import type {PageConfig, TransitionName} from '../navigation/hostTypes';
+import {icon_header_back_white} from '../navigation/images';
+import type {NavigationBarOptions} from '../navigation/pageFrame/types';
+import {AppConfig} from './AppConfig';
+
+/** A page opened with an empty record. */
+export type NoParams = {readonly [name: string]: never};
+
+/** The bank data `PersonInfo` hands to `BankInfo`, copied from the partner record. */
+export type BankInfoParam = Pick<
+  PartnerInfo,
+  'name' | 'bankSource' | 'bankPhone' | 'icCard' | 'bankName'
+>;
+
+/** The employee `EmployeeDetail` hands to the editor. */
+export type EmployeeParam = {employeeId: Id} & Pick<
+  EmployeeDetail,
+  'employeeName' | 'employeeMobile' | 'employeeType' | 'employeeCode'
+>;
+
+/** A store offered by the store picker, its texts shown as received. */
+export type StoreChoice = {storeName: string; runTime: string; statusDesc: string};
+
+/** The role the live room list is opened with (`UserTag`): 0 teacher, 1 student. */
+export type UserTagValue = 0 | 1;
+
+/** The parameters each page path is opened with, in the order the route table lists them. */
+export type PageParams = {
+  Login: NoParams;
+  Shop: {
+    currentIndex: number;
+    stores: readonly StoreChoice[];
+    onNewSelectIndex: (index: number) => void;
+  };
+  /** True for the withdrawable amount; false or absent for the amount pending settlement. */
+  pendingAmountChangeList: {withdrawablePage?: boolean};
+  billDetail: {changeId: Id; withdrawablePage: boolean};
+  Train: {dataItem: SeriesEntry};
+  Course: {dataItem: TrainEntry};
+  Learn: {title: string; url: string};
+  MyCourse: NoParams;
+  VYWebView: {title: string; url: string};
+  /** The host may pass the callback as a callback record; it is called once when the page closes. */
+  ApproveList: {leavePageCallback?: () => void};
+  Merchants: {storeId: Id; storeName: string};
+  /** A year text ("yyyy"); the current year when absent. */
+  IncomeOfYear: {queryDate?: string};
+  IncomeOfMonth: {monthlyBillId: string};
+  IncomeOfDay: {billDate: string};
+  Rank: NoParams;
+  EmployeeDetail: {employeeId: Id; refreshCallback: () => void};
+  /** Without `employee` the editor creates one. */
+  EmployeeModify: {employee?: EmployeeParam; saveCallback: () => void; deleteCallback?: () => void};
+  Feedback: NoParams;
+  Rule: NoParams;
+  ReceiveStore: NoParams;
+  PersonInfo: NoParams;
+  BankInfo: {bankInfo: BankInfoParam; saveCallback: () => void};
+  ExchangeHost: NoParams;
+  Series: NoParams;
+  LiveRoomList: {userTag: UserTagValue};
+  /** Called with the new room's id. */
+  LiveRoomCreate: {saveCallback: (roomId: Id) => void};
+  /** Called with the chosen attachment. */
+  BookList: {saveCallback: (book: BookEntry) => void};
+  PopProductList: NoParams;
+  MonthlyBillConfirm: {monthlyBillId: string};
+  SupplymentDetail: {supplementDetail: readonly TitleValue[]};
+  LevelOneCourse: NoParams;
+  'tabs/School': NoParams;
+  'tabs/BusinessCondition': NoParams;
+  'tabs/ShopManage': NoParams;
+  'tabs/mine': NoParams;
+};
+
+export type PagePath = keyof PageParams;
+
+/** The tab pages' group; its pages are registered under "tabs/" and their own name. */
+export const TAB_GROUP = 'tabs';
+type TabPath = Extract<PagePath, `${typeof TAB_GROUP}/${string}`>;
+export type SinglePagePath = Exclude<PagePath, TabPath>;
+
+/** The `pageName` a page class declares: its path, without the group for a tab page. */
+export type PageNameOf<P extends PagePath> = P extends `${typeof TAB_GROUP}/${infer Name}`
+  ? Name
+  : P;
+export type PageName = PageNameOf<PagePath>;
+
+/**
+ * The route table's order: the single pages, then the tab pages in their tab order. Written
+ * out so that the order is fixed; `satisfies` below checks that no path is left out.
+ */
+export const PAGE_ORDER = [
+  'Login',
+  'Shop',
+  'pendingAmountChangeList',
+  'billDetail',
+  'Train',
+  'Course',
+  'Learn',
+  'MyCourse',
+  'VYWebView',
+  'ApproveList',
+  'Merchants',
+  'IncomeOfYear',
+  'IncomeOfMonth',
+  'IncomeOfDay',
+  'Rank',
+  'EmployeeDetail',
+  'EmployeeModify',
+  'Feedback',
+  'Rule',
+  'ReceiveStore',
+  'PersonInfo',
+  'BankInfo',
+  'ExchangeHost',
+  'Series',
+  'LiveRoomList',
+  'LiveRoomCreate',
+  'BookList',
+  'PopProductList',
+  'MonthlyBillConfirm',
+  'SupplymentDetail',
+  'LevelOneCourse',
+  'tabs/School',
+  'tabs/BusinessCondition',
+  'tabs/ShopManage',
+  'tabs/mine',
+] as const satisfies readonly PagePath[];
+
+type Unordered = Exclude<PagePath, (typeof PAGE_ORDER)[number]>;
+// A path of the table missing from the order makes this line fail to compile, naming the path.
+export const PAGE_ORDER_IS_COMPLETE: [Unordered] extends [never] ? true : Unordered = true;
+
+/**
+ * The properties a page receives for its parameters: the names of the table, each of any type,
+ * since a host or the developer panel can send anything.
+ */
+export type ReceivedParams<P extends PagePath> = {readonly [K in keyof PageParams[P]]?: unknown};
+
+/** What the route table takes for a path: a page class whose `pageName` is that path's. */
+export type PageClass<P extends PagePath> = ComponentType<any> & {
+  vyNavigationBarOptions: {pageName: PageNameOf<P>};
+};
+
+/** A subsystem's registrations: one line per path, `undefined` until its page is built. */
+export type PageClasses<P extends PagePath> = {readonly [K in P]: PageClass<K> | undefined};
+
+// ---- opening pages ----
+
+export type OpenOptions = {transitionsConfig?: TransitionName; animated?: boolean};
+
+/** The configuration of one of the app's own pages, for `push`, `replace` and `resetRoot`. */
+export function pageConfig<P extends PagePath>(
+  path: P,
+  params: PageParams[P],
+  transitionsConfig?: TransitionName,
+): PageConfig {
+  const config: PageConfig = {pagePath: path, params: {...params}};
+  if (transitionsConfig !== undefined) {
+    config.transitionsConfig = transitionsConfig;
+  }
+  return config;
+}
+
+/** Opens a page on top of the current one. */
+export function pushPage<P extends PagePath>(
+  path: P,
+  params: PageParams[P],
+  options: OpenOptions = {},
+): void {
+  const config = pageConfig(path, params, options.transitionsConfig);
+  if (options.animated === undefined) {
+    VYNavigation.push(config);
+  } else {
+    VYNavigation.push(config, options.animated);
+  }
+}
+
+/** Shows a page in place of the current one. */
+export function replacePage<P extends PagePath>(
+  path: P,
+  params: PageParams[P],
+  options: OpenOptions = {},
+): void {
+  const config = pageConfig(path, params, options.transitionsConfig);
+  if (options.animated === undefined) {
+    VYNavigation.replaceStackTopRoute(config);
+  } else {
+    VYNavigation.replaceStackTopRoute(config, options.animated);
+  }
+}
+
+// ---- bar presets ----
+
+/** A page's static bar record: the options of the frame, with a `pageName` of the table. */
+export type PageBarOptions = NavigationBarOptions & {pageName: PageName};
+
+/** The white bar with the grey back arrow (the bar's defaults). */
+export const whiteBar = {
+  leftNavItemHidden: false,
+  needLogin: false,
+  navigationBarBackground: '#FFF',
+} as const satisfies NavigationBarOptions;
+
+/** The bar in the theme colour: white title and back arrow, light status bar. */
+export const colouredBar = {
+  titleStyle: {color: '#FFFFFF'},
+  leftNavImage: icon_header_back_white,
+  needLogin: false,
+  navigationBarBackground: AppConfig.mainColor,
+  statusBarStyle: 'light-content',
+} as const satisfies NavigationBarOptions;
+
+/** A tab page's bar: no back item. */
+export const tabBar = {
+  leftNavItemHidden: true,
+  needLogin: false,
+} as const satisfies NavigationBarOptions;
+
+/**
+ * `vy_getSafeAreaOptions` of a page without the white filler under its content on the iPhone X
+ * family (its list keeps clear of the home indicator by its own inset).
+ */
+export function noBottomFiller(): {style: {height: number}} {
+  return {style: {height: 0}};
+}

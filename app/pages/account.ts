@@ -1,0 +1,17 @@
+// Sign-in, the 我的 tab and the partner's own pages, and the environment switch. One line per
+// page: replace `undefined` by the page class when it is built (its `pageName` must match).
+import {ExchangeHostPage} from '../../src/page/exchangeHost';
+import {LoginPage} from '../../src/page/login';
+import type {PageClasses} from '../pageTable';
+
+export const accountPages = {
+  Login: LoginPage,
+  Feedback: undefined,
+  ReceiveStore: undefined,
+  PersonInfo: undefined,
+  BankInfo: undefined,
+  ExchangeHost: ExchangeHostPage,
+  'tabs/mine': undefined,
+} satisfies PageClasses<
+  'Login' | 'Feedback' | 'ReceiveStore' | 'PersonInfo' | 'BankInfo' | 'ExchangeHost' | 'tabs/mine'
+>;

@@ -1,0 +1,29 @@
+// The 分成 tab, income, bills, ranking and amount changes. One line per page: replace
+// `undefined` by the page class when it is built (its `pageName` must match).
+import {BusinessConditionPage} from '../../src/page/business-condition';
+import {IncomeOfDayPage, IncomeOfMonthPage, IncomeOfYearPage} from '../../src/page/income';
+import type {PageClasses} from '../pageTable';
+
+export const earningsPages = {
+  pendingAmountChangeList: undefined,
+  billDetail: undefined,
+  IncomeOfYear: IncomeOfYearPage,
+  IncomeOfMonth: IncomeOfMonthPage,
+  IncomeOfDay: IncomeOfDayPage,
+  Rank: undefined,
+  Rule: undefined,
+  MonthlyBillConfirm: undefined,
+  SupplymentDetail: undefined,
+  'tabs/BusinessCondition': BusinessConditionPage,
+} satisfies PageClasses<
+  | 'pendingAmountChangeList'
+  | 'billDetail'
+  | 'IncomeOfYear'
+  | 'IncomeOfMonth'
+  | 'IncomeOfDay'
+  | 'Rank'
+  | 'Rule'
+  | 'MonthlyBillConfirm'
+  | 'SupplymentDetail'
+  | 'tabs/BusinessCondition'
+>;

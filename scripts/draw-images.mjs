@@ -34,6 +34,8 @@ const pictures = [
   {art: 'icon_nav_mine', out: 'app/images/icon_nav_mine_sle', color: green},
   {art: 'icon_header_back', out: 'navigation/images/icon_header_back_gray', color: '#555555'},
   {art: 'icon_header_back', out: 'navigation/images/icon_header_back_white', color: '#FFFFFF'},
+  {art: 'icon_shop', out: 'src/page/merchants/images/icon_shop'},
+  {art: 'icon_torvi', out: 'src/page/merchants/images/icon_torvi'},
 ];
 
 const scales = [1, 2, 3];

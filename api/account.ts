@@ -1,14 +1,12 @@
 /** Sign-in, the partner's own record and settings, feedback and the stores taken over. */
-import {done} from './common';
+import {done, readListAnswer, type ListAnswer} from './common';
 import {postJson} from './client';
 import {
   listOf,
   readFlag,
   readId,
-  readRecord,
   readText,
   recordOf,
-  type UnknownRecord,
 } from './readers';
 
 export const readLoginAnswer = recordOf({token: readText});
@@ -83,7 +81,17 @@ export function modifyBankInfo(
   return postJson('eng/modifyBankInfo', {bankSource, phone, icCard, bankName}).then(done);
 }
 
-/** The partner's stores; no page shows them yet, so the record is handed on as sent. */
-export function getShopList(): Promise<UnknownRecord> {
-  return postJson('eng/getPartnerStoreList').then(readRecord);
+/** A store the partner has signed for, as the store picker shows it. */
+export const readPartnerStore = recordOf({
+  storeId: readId,
+  storeName: readText,
+  /** The period the store has been run, shown as sent. */
+  runTime: readText,
+  statusDesc: readText,
+});
+export type PartnerStore = ReturnType<typeof readPartnerStore>;
+
+/** The partner's stores, for the store picker. */
+export function getShopList(): Promise<ListAnswer<PartnerStore>> {
+  return postJson('eng/getPartnerStoreList').then(data => readListAnswer(data, readPartnerStore));
 }

@@ -16,6 +16,7 @@ export function ShopRowView({store, selected, onPress}: ShopRowViewProps): React
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`${store.storeName} ${store.runTime} ${store.statusDesc}`}
       accessibilityState={{selected}}
       onPress={onPress}
       style={styles.row}>

@@ -2,6 +2,12 @@ import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {employeeCreate, employeeDelete, employeeModify, isRecord} from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
+import {
+  noBottomFiller,
+  whiteBar,
+  type PageBarOptions,
+  type ReceivedParams,
+} from '../../../app/pageTable';
 import {deepCopy, renderBlankView, renderLineView} from '../../../app/utils';
 import {ActionRunner} from '../../../baseview/form';
 import {VYNavigation, VYPage} from '../../../navigation';
@@ -20,12 +26,8 @@ import {
   type EditedEmployee,
 } from './employeeForm';
 
-type Props = {
-  /** The employee to change; absent: a new one. */
-  employee?: unknown;
-  saveCallback?: unknown;
-  deleteCallback?: unknown;
-};
+/** `employee` absent: a new one. */
+type Props = ReceivedParams<'EmployeeModify'>;
 
 type State = {employee: EditedEmployee; options: TitleOption[]};
 
@@ -38,14 +40,12 @@ const call = (callback: unknown) => {
 /** 店铺管理 (editor): a new employee, or the change or deletion of one. */
 export class EmployeeModifyPage extends VYPage<Props, State> {
   static vyNavigationBarOptions = {
+    ...whiteBar,
     title: '店铺管理',
     pageName: 'EmployeeModify',
-    leftNavItemHidden: false,
     rightNavTitle: '完成',
     rightNavTitleStyle: {color: AppConfig.mainColor},
-    needLogin: false,
-    navigationBarBackground: '#FFF',
-  };
+  } satisfies PageBarOptions;
 
   // Fixed at creation: a page opened without an employee creates one.
   private readonly creating = !isRecord(this.props.employee);
@@ -63,9 +63,7 @@ export class EmployeeModifyPage extends VYPage<Props, State> {
     this.state = {employee, options: typeOptionsOf(employee.employeeType)};
   }
 
-  vy_getSafeAreaOptions() {
-    return {style: {height: 0}};
-  }
+  vy_getSafeAreaOptions = noBottomFiller;
 
   vy_NavigationBarRightPressed(): void {
     this.nameRow.current?.blur();

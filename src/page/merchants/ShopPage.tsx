@@ -1,41 +1,34 @@
 import React from 'react';
 import {FlatList, StyleSheet} from 'react-native';
 import {listOf, readNumber, readText, recordOf} from '../../../api';
-import {AppConfig} from '../../../app/AppConfig';
+import {
+  colouredBar,
+  noBottomFiller,
+  type PageBarOptions,
+  type ReceivedParams,
+  type StoreChoice,
+} from '../../../app/pageTable';
 import {VYNavigation, VYPage} from '../../../navigation';
-import {icon_header_back_white} from '../../../navigation/images';
-import {ShopRowView, type PickerStore} from './ShopRowView';
+import {ShopRowView} from './ShopRowView';
 
-type Props = {
-  /** The index of the store chosen so far. */
-  currentIndex?: unknown;
-  stores?: unknown;
-  /** Receives the index of the tapped store. */
-  onNewSelectIndex?: unknown;
-};
+type Props = ReceivedParams<'Shop'>;
 
 const readStores = listOf(recordOf({storeName: readText, runTime: readText, statusDesc: readText}));
 
 /** 选择店铺: picks one of the stores it is handed and reports its index to the opener. */
 export class ShopPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
+    ...colouredBar,
     title: '选择店铺',
     pageName: 'Shop',
-    titleStyle: {color: '#FFFFFF'},
     leftNavItemHidden: false,
-    leftNavImage: icon_header_back_white,
-    needLogin: false,
-    statusBarStyle: 'light-content',
-    navigationBarBackground: AppConfig.mainColor,
     safeAreaBackground: 'clear',
-  };
+  } satisfies PageBarOptions;
 
   // The page pops after the first choice; a second tap during the pop must not report again.
   private chosen = false;
 
-  vy_getSafeAreaOptions() {
-    return {style: {height: 0}};
-  }
+  vy_getSafeAreaOptions = noBottomFiller;
 
   private choose(index: number): void {
     if (this.chosen) {
@@ -50,7 +43,7 @@ export class ShopPage extends VYPage<Props> {
   }
 
   override render(): React.ReactNode {
-    const stores: PickerStore[] = readStores(this.props.stores);
+    const stores: StoreChoice[] = readStores(this.props.stores);
     const currentIndex = readNumber(this.props.currentIndex);
     return (
       <FlatList

@@ -1,11 +1,10 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {AppConfig} from '../../../app/AppConfig';
-
-export type PickerStore = {storeName: string; runTime: string; statusDesc: string};
+import type {StoreChoice} from '../../../app/pageTable';
 
 export type ShopRowViewProps = {
-  store: PickerStore;
+  store: StoreChoice;
   selected: boolean;
   onPress: () => void;
 };

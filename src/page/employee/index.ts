@@ -1,0 +1,1 @@
+export {EmployeeModifyPage} from './EmployeeModifyPage';

@@ -2,14 +2,15 @@
 // page: replace `undefined` by the page class when it is built (its `pageName` must match).
 import {ExchangeHostPage} from '../../src/page/exchangeHost';
 import {LoginPage} from '../../src/page/login';
+import {BankInfoPage, FeedbackPage} from '../../src/page/mine';
 import type {PageClasses} from '../pageTable';
 
 export const accountPages = {
   Login: LoginPage,
-  Feedback: undefined,
+  Feedback: FeedbackPage,
   ReceiveStore: undefined,
   PersonInfo: undefined,
-  BankInfo: undefined,
+  BankInfo: BankInfoPage,
   ExchangeHost: ExchangeHostPage,
   'tabs/mine': undefined,
 } satisfies PageClasses<

@@ -1,0 +1,2 @@
+export {BankInfoPage} from './BankInfoPage';
+export {FeedbackPage} from './FeedbackPage';

@@ -1,4 +1,6 @@
-import type {ImageSourcePropType} from 'react-native';
+import React from 'react';
+import {RefreshControl, type ImageSourcePropType, type RefreshControlProps} from 'react-native';
+import {BaseViewConfig} from '../BaseViewConfig';
 import type {PageStateOptions} from '../stateViews/PageLoadingState';
 import {ListLoadingState, pageLoadingStateOf} from './ListLoadingState';
 import {
@@ -9,16 +11,32 @@ import {
   type PagedListSettings,
   type PagedListState,
 } from './pagedListReducer';
-import {readFailure, readPageAnswer, readRecordRow, type DataRecord} from './readers';
+import {readFailure} from './readers';
+
+/** How one answer reads as a page of the list. */
+export type ListPage<Row> = {
+  /** The rows this answer adds: all of them for page 1, the next ones for a later page. */
+  rows: readonly Row[];
+  /** Whether a further page exists; the backend's word alone, never a count of rows. */
+  hasNext?: boolean;
+  /**
+   * Whether the page shows the empty view; when absent, whether the list then holds no rows.
+   * `false` for a list that shows its header even without rows.
+   */
+  empty?: boolean;
+};
 
 /**
- * Fetches one page; resolves with the answer's `data`. The page binds its endpoint with
- * `AppConfig.pageSize` and reads its current filters (tab, mode, month) when called.
+ * Fetches one page through its endpoint function, which has read the answer into its type. The
+ * page binds `AppConfig.pageSize` and its current filters (tab, mode, month) when called.
+ * Nothing as the answer (a success without data) is a page without rows.
  */
-export type PageFetcher = (pageNum: number) => Promise<unknown>;
+export type PageFetcher<Answer> = (pageNum: number) => Promise<Answer | undefined>;
 
-export type PagedListOptions = Partial<PagedListSettings> & {
-  fetch: PageFetcher;
+export type PagedListOptions<Answer, Row> = Partial<PagedListSettings> & {
+  fetch: PageFetcher<Answer>;
+  /** Reads the rows, `hasNext` and emptiness out of an answer; a throw is a failed load. */
+  page: (answer: Answer) => ListPage<Row>;
   /** Called after every change the page must draw; class pages pass `() => this.forceUpdate()`. */
   onChange?: () => void;
   /** The empty view's text when the backend gives none; "暂无数据" by default. */
@@ -29,46 +47,55 @@ export type PagedListOptions = Partial<PagedListSettings> & {
 
 export type PageStateOverrides = {emptyText?: string; emptyImage?: ImageSourcePropType};
 
+/** The `page` of the usual paged endpoint: `dataList` and `hasNext`. */
+export function pageOfDataList<Row>(answer: {
+  dataList: readonly Row[];
+  hasNext?: boolean;
+}): ListPage<Row> {
+  return {rows: answer.dataList, hasNext: answer.hasNext};
+}
+
 /**
- * One list of a page: holds the list state, sends the requests the protocol asks for and applies
- * their answers. Its operations are bound, so they can be handed to views as they are.
- *
- * In a class page:
+ * One list of a page: holds the list state and the answer its header reads, sends the requests
+ * the protocol asks for and applies their answers. Its operations are bound, so they can be
+ * handed to views as they are. `PagedListExample.tsx` beside this file is a whole page on it,
+ * checked by the type check:
  *
  *     list = createPagedList({
- *       fetch: pageNum => getLiveroomList({pageNum, pageSize: AppConfig.pageSize}),
+ *       fetch: pageNum => getLiveroomList(pageNum, AppConfig.pageSize),
+ *       page: pageOfDataList,
  *       onChange: () => this.forceUpdate(),
  *       emptyText: '暂无直播',
  *     });
  *     componentDidMount() { this.list.start(); }
  *     componentWillUnmount() { this.list.dispose(); }
  *     vy_getPageStateOptions() { return this.list.pageStateOptions(); }
- *     render() { return <PagedListView list={this.list} renderItem={...} />; }
+ *     render() {
+ *       return renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
+ *         <PagedListView list={this.list} renderItem={...} />
+ *       ));
+ *     }
  */
-export class PagedListController<Row> {
-  private current: PagedListState<Row>;
+export class PagedListController<Row, Answer = unknown> {
+  private current: PagedListState<Row, Answer>;
   private started = false;
   private disposed = false;
-  private readonly fetcher: PageFetcher;
-  private readonly readRow: (item: DataRecord) => Row;
+  private readonly fetcher: PageFetcher<Answer>;
+  private readonly readPage: (answer: Answer) => ListPage<Row>;
   private readonly onChange: (() => void) | undefined;
   private readonly emptyText: string;
   private readonly emptyImage: ImageSourcePropType | undefined;
 
-  constructor(options: PagedListOptions & {readRow: (item: DataRecord) => Row}) {
-    this.current = initialPagedListState<Row>({
-      startState: options.startState,
-      paged: options.paged,
-      noDataIsEmpty: options.noDataIsEmpty,
-    });
+  constructor(options: PagedListOptions<Answer, Row>) {
+    this.current = initialPagedListState<Row, Answer>(options);
     this.fetcher = options.fetch;
-    this.readRow = options.readRow;
+    this.readPage = options.page;
     this.onChange = options.onChange;
     this.emptyText = options.emptyText ?? '暂无数据';
     this.emptyImage = options.emptyImage;
   }
 
-  get state(): PagedListState<Row> {
+  get state(): PagedListState<Row, Answer> {
     return this.current;
   }
 
@@ -76,7 +103,21 @@ export class PagedListController<Row> {
     return this.current.rows;
   }
 
-  get loadingState(): PagedListState<Row>['loadingState'] {
+  /**
+   * The answer of the first page shown, for header figures and totals; nothing before the first
+   * answer and after a change of query. Answers that a newer first-page load superseded never
+   * get here.
+   */
+  get answer(): Answer | undefined {
+    return this.current.answer;
+  }
+
+  /** The newest answer applied, of any page: for figures every page brings anew. */
+  get lastAnswer(): Answer | undefined {
+    return this.current.lastAnswer;
+  }
+
+  get loadingState(): PagedListState<Row, Answer>['loadingState'] {
     return this.current.loadingState;
   }
 
@@ -85,38 +126,44 @@ export class PagedListController<Row> {
     return this.current.loadingState === ListLoadingState.RefreshingFromPull;
   }
 
-  /** The first load, when the page first shows; later calls do nothing. */
-  readonly start = (): void => {
+  /**
+   * The first load, when the page first shows; later calls do nothing. After `dispose` it
+   * brings the list back (React mounts a component twice in its strict mode) without loading again.
+   */
+  readonly start = (): Promise<void> => {
+    this.disposed = false;
     if (this.started) {
-      return;
+      return Promise.resolve();
     }
     this.started = true;
-    this.fetchFirstPage('start');
+    return this.fetchFirstPage('start');
   };
 
   /** The list was pulled down. */
-  readonly pull = (): void => this.fetchFirstPage('pull');
+  readonly pull = (): Promise<void> => this.fetchFirstPage('pull');
 
   /** The failure view's button and a pull on the empty view: the loading view, then page 1. */
-  readonly retry = (): void => this.fetchFirstPage('retry');
+  readonly retry = (): Promise<void> => this.fetchFirstPage('retry');
 
-  /** Page 1 again behind what is shown, without the loading view. */
-  readonly reload = (): void => this.fetchFirstPage('silent');
+  /** Page 1 again behind what is shown, without the loading view (a child page reported back). */
+  readonly reload = (): Promise<void> => this.fetchFirstPage('silent');
 
   /** The list reached its end. */
-  readonly loadMore = (): void => this.dispatch({type: 'loadMore'});
+  readonly loadMore = (): Promise<void> => this.dispatch({type: 'loadMore'});
 
   /**
-   * The page changed a filter (tab, mode, month) and now wants page 1 of it; set the filter
-   * first, the fetch reads it. Every answer still out for the old filter is dropped. `keepRows`
-   * leaves the old rows on screen meanwhile; otherwise the loading view shows.
+   * The page changed a filter (tab, mode, directory, month) and now wants page 1 of it; set the
+   * filter first, the fetch reads it. Every answer still out for the old filter is dropped.
+   * `keepRows` leaves the old rows and figures on screen meanwhile; otherwise the loading view
+   * shows. Settles when the new answer has been applied (or dropped), e.g. to hide a loading hub.
    */
-  readonly changeQuery = (how: {keepRows: boolean} = {keepRows: false}): void =>
+  readonly changeQuery = (how: {keepRows: boolean} = {keepRows: false}): Promise<void> =>
     this.fetchFirstPage(how.keepRows ? 'queryKeepRows' : 'queryLoadingView');
 
   /** Changes one shown row in place, e.g. a course the partner just started. */
-  readonly replaceRow = (index: number, row: Row): void =>
+  readonly replaceRow = (index: number, row: Row): void => {
     this.dispatch({type: 'replaceRow', index, row});
+  };
 
   /** The page is closed: later answers are dropped and nothing is drawn any more. */
   readonly dispose = (): void => {
@@ -143,56 +190,72 @@ export class PagedListController<Row> {
     };
   }
 
-  private fetchFirstPage(trigger: FirstPageTrigger): void {
-    this.dispatch({type: 'fetchFirstPage', trigger});
+  /** The list's pull-to-refresh control, spinning exactly while a pull is answered. */
+  pullControl(): React.ReactElement<RefreshControlProps> {
+    const themeColor = BaseViewConfig.themeColor ?? MAIN_COLOUR_FALLBACK;
+    return React.createElement(RefreshControl, {
+      refreshing: this.isRefreshingFromPull,
+      onRefresh: this.pull,
+      colors: [themeColor],
+      tintColor: themeColor,
+    });
   }
 
-  private dispatch(event: PagedListEvent<Row>): void {
+  private fetchFirstPage(trigger: FirstPageTrigger): Promise<void> {
+    return this.dispatch({type: 'fetchFirstPage', trigger});
+  }
+
+  private dispatch(event: PagedListEvent<Row, Answer>): Promise<void> {
     if (this.disposed) {
-      return;
+      return Promise.resolve();
     }
     const {state, request} = pagedListReducer(this.current, event);
     const changed = state !== this.current;
     this.current = state;
-    if (request !== undefined) {
-      this.send(request.requestId, request.pageNum);
-    }
+    const answered =
+      request !== undefined ? this.send(request.requestId, request.pageNum) : Promise.resolve();
     if (changed) {
       this.onChange?.();
     }
+    return answered;
   }
 
-  private send(requestId: number, pageNum: number): void {
-    let answer: Promise<unknown>;
+  private send(requestId: number, pageNum: number): Promise<void> {
+    let answer: Promise<Answer | undefined>;
     try {
       answer = Promise.resolve(this.fetcher(pageNum));
     } catch (error) {
       answer = Promise.reject(error);
     }
-    // Reading comes first, so a reader that throws counts as a failed request, not as a lost one.
-    answer
-      .then(data => readPageAnswer(data, this.readRow))
+    // Reading comes first, so a `page` that throws counts as a failed request, not as a lost one.
+    return answer
+      .then(data => ({data, read: data === undefined ? NO_ROWS : this.readPage(data)}))
       .then(
-        ({rows, hasNext}) => this.dispatch({type: 'succeeded', requestId, pageNum, rows, hasNext}),
+        ({data, read}) =>
+          this.dispatch({
+            type: 'succeeded',
+            requestId,
+            pageNum,
+            rows: read.rows,
+            hasNext: read.hasNext === true,
+            empty: read.empty,
+            answer: data,
+          }),
         (reason: unknown) => {
           const {code, msg} = readFailure(reason);
-          this.dispatch({type: 'failed', requestId, code, msg});
+          return this.dispatch({type: 'failed', requestId, code, msg});
         },
       );
   }
 }
 
-/** A list whose rows a page reads into its own type. */
-export function createPagedList<Row>(
-  options: PagedListOptions & {readRow: (item: DataRecord) => Row},
-): PagedListController<Row>;
-/** A list whose rows are the backend's records as they come. */
-export function createPagedList(options: PagedListOptions): PagedListController<DataRecord>;
-export function createPagedList<Row>(
-  options: PagedListOptions & {readRow?: (item: DataRecord) => Row},
-): PagedListController<Row | DataRecord> {
-  return new PagedListController<Row | DataRecord>({
-    ...options,
-    readRow: options.readRow ?? readRecordRow,
-  });
+const NO_ROWS: ListPage<never> = {rows: []};
+
+const MAIN_COLOUR_FALLBACK = '#00A046';
+
+/** A list of a page; `Answer` is the endpoint's answer type, `Row` what `page` makes of it. */
+export function createPagedList<Answer, Row>(
+  options: PagedListOptions<Answer, Row>,
+): PagedListController<Row, Answer> {
+  return new PagedListController<Row, Answer>(options);
 }

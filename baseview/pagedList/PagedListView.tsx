@@ -1,33 +1,61 @@
 import React from 'react';
-import {FlatList, RefreshControl, type FlatListProps, type ListRenderItem} from 'react-native';
+import {
+  FlatList,
+  SectionList,
+  type FlatListProps,
+  type ListRenderItem,
+  type SectionListData,
+  type SectionListProps,
+} from 'react-native';
 import {content_inset_styles, renderBlankView} from '../../app/utils';
-import {BaseViewConfig} from '../BaseViewConfig';
 import type {PagedListController} from './PagedListController';
 
-/** What the view needs of a list; a `PagedListController` is one. */
+/** What the views need of a list; a `PagedListController` is one. */
 export type PagedListSource<Row> = Pick<
-  PagedListController<Row>,
-  'rows' | 'isRefreshingFromPull' | 'pull' | 'loadMore'
+  PagedListController<Row, unknown>,
+  'rows' | 'pullControl' | 'loadMore'
 >;
 
-export type PagedListViewProps<Row> = Omit<
-  FlatListProps<Row>,
-  | 'data'
-  | 'renderItem'
-  | 'keyExtractor'
-  | 'refreshing'
-  | 'onRefresh'
-  | 'refreshControl'
-  | 'onEndReached'
-> & {
+/** What the views set themselves: the rows, their keys, the pull and the end of the list. */
+type SetByTheKit = 'keyExtractor' | 'refreshing' | 'onRefresh' | 'refreshControl' | 'onEndReached';
+
+type KitProps<Row> = {
   list: PagedListSource<Row>;
-  renderItem: ListRenderItem<Row>;
   /** False for the few lists that cannot be pulled down. */
   pullToRefresh?: boolean;
 };
 
+export type PagedListViewProps<Row> = Omit<FlatListProps<Row>, 'data' | 'renderItem' | SetByTheKit> &
+  KitProps<Row> & {renderItem: ListRenderItem<Row>};
+
+/** A section row: what a section shows in its head, and its items. */
+export type ListSection<Item> = {data: readonly Item[]};
+
+export type PagedSectionListViewProps<Item, Section extends ListSection<Item>> = Omit<
+  SectionListProps<Item, Section>,
+  'sections' | SetByTheKit
+> &
+  KitProps<Section>;
+
 // Rows carry no id the backend promises to be unique, and pages append without de-duplication.
 const keyByPosition = (_row: unknown, index: number) => String(index);
+
+/** The props both views share: keys, the inset at the foot, the pull and the next page. */
+function kitProps<Row>(
+  {list, pullToRefresh = true}: KitProps<Row>,
+  contentInset: FlatListProps<Row>['contentInset'],
+) {
+  return {
+    keyExtractor: keyByPosition,
+    contentInset: {...content_inset_styles.contentInset, ...contentInset},
+    // On the web the scroll area grows to its content, so a short list reports its end at once;
+    // the list's own has-next guard turns that into nothing.
+    onEndReached: () => {
+      list.loadMore();
+    },
+    refreshControl: pullToRefresh ? list.pullControl() : undefined,
+  };
+}
 
 /**
  * The list of a loading page: its rows, pull-to-refresh while the list is visible, the next page
@@ -37,38 +65,38 @@ const keyByPosition = (_row: unknown, index: number) => String(index);
 export function PagedListView<Row>(props: PagedListViewProps<Row>): React.JSX.Element {
   const {
     list,
-    pullToRefresh = true,
+    pullToRefresh,
     ListHeaderComponent = renderBlankView,
     ItemSeparatorComponent = renderBlankView,
     ListFooterComponent = renderBlankView,
     contentInset,
     ...rest
   } = props;
-  const themeColor = BaseViewConfig.themeColor ?? AppMainColorFallback;
   return (
     <FlatList
       {...rest}
+      {...kitProps({list, pullToRefresh}, contentInset)}
       data={list.rows}
-      keyExtractor={keyByPosition}
       ListHeaderComponent={ListHeaderComponent}
       ItemSeparatorComponent={ItemSeparatorComponent}
       ListFooterComponent={ListFooterComponent}
-      contentInset={{...content_inset_styles.contentInset, ...contentInset}}
-      // On the web the scroll area grows to its content, so a short list reports its end at once;
-      // the list's own has-next guard turns that into nothing.
-      onEndReached={() => list.loadMore()}
-      refreshControl={
-        pullToRefresh ? (
-          <RefreshControl
-            refreshing={list.isRefreshingFromPull}
-            onRefresh={() => list.pull()}
-            colors={[themeColor]}
-            tintColor={themeColor}
-          />
-        ) : undefined
-      }
     />
   );
 }
 
-const AppMainColorFallback = '#00A046';
+/**
+ * The sectioned twin: each row of the list is a section (its head drawn by `renderSectionHeader`,
+ * its `data` the items). Same pull, next page and keys; no gaps unless the page passes them.
+ */
+export function PagedSectionListView<Item, Section extends ListSection<Item>>(
+  props: PagedSectionListViewProps<Item, Section>,
+): React.JSX.Element {
+  const {list, pullToRefresh, contentInset, ...rest} = props;
+  return (
+    <SectionList<Item, Section>
+      {...rest}
+      {...kitProps({list, pullToRefresh}, contentInset)}
+      sections={list.rows as ReadonlyArray<SectionListData<Item, Section>>}
+    />
+  );
+}

@@ -13,9 +13,19 @@ export type {
   PagedListState,
   PagedListStep,
 } from './pagedListReducer';
-export {PagedListController, createPagedList} from './PagedListController';
-export type {PageFetcher, PagedListOptions, PageStateOverrides} from './PagedListController';
-export {PagedListView} from './PagedListView';
-export type {PagedListViewProps} from './PagedListView';
-export {readPageAnswer, readFailure, readRecordRow, NO_DATA_CODE} from './readers';
-export type {DataRecord, FailureAnswer, PageAnswer} from './readers';
+export {PagedListController, createPagedList, pageOfDataList} from './PagedListController';
+export type {
+  ListPage,
+  PageFetcher,
+  PagedListOptions,
+  PageStateOverrides,
+} from './PagedListController';
+export {PagedListView, PagedSectionListView} from './PagedListView';
+export type {
+  ListSection,
+  PagedListSource,
+  PagedListViewProps,
+  PagedSectionListViewProps,
+} from './PagedListView';
+export {readFailure, NO_DATA_CODE} from './readers';
+export type {FailureAnswer} from './readers';

@@ -9,9 +9,11 @@ export type PagedListSettings = {
   paged: boolean;
   /** False where code 1004 is an ordinary failure rather than "no data". */
   noDataIsEmpty: boolean;
+  /** True where a failed pull is quiet and leaves the rows and figures shown, like a next page. */
+  pullFailureKeepsRows: boolean;
 };
 
-export type PagedListState<Row> = {
+export type PagedListState<Row, Answer = unknown> = {
   readonly settings: PagedListSettings;
   readonly loadingState: ListLoadingStateValue;
   readonly hasNext: boolean;
@@ -20,6 +22,10 @@ export type PagedListState<Row> = {
   /** `msg` of the last no-data answer; the empty view's text. */
   readonly emptyMessage: string;
   readonly rows: readonly Row[];
+  /** The answer of the page 1 that the rows start with: the source of header figures. */
+  readonly answer: Answer | undefined;
+  /** The newest answer applied, of any page. */
+  readonly lastAnswer: Answer | undefined;
   /** Page number of the last page applied to the rows. */
   readonly currentPage: number | undefined;
   /** Id of the newest request sent; ids only grow. */
@@ -45,10 +51,19 @@ export type FirstPageTrigger =
   /** A query value changed (another tab or mode); the old rows go, the loading view shows. */
   | 'queryLoadingView';
 
-export type PagedListEvent<Row> =
+export type PagedListEvent<Row, Answer = unknown> =
   | {type: 'fetchFirstPage'; trigger: FirstPageTrigger}
   | {type: 'loadMore'}
-  | {type: 'succeeded'; requestId: number; pageNum: number; rows: readonly Row[]; hasNext: boolean}
+  | {
+      type: 'succeeded';
+      requestId: number;
+      pageNum: number;
+      rows: readonly Row[];
+      hasNext: boolean;
+      /** Whether the page shows the empty view; when absent, whether the list holds no rows. */
+      empty?: boolean;
+      answer?: Answer;
+    }
   | {type: 'failed'; requestId: number; code: number | undefined; msg: string}
   /** The page changed one of its own rows (a course marked started); nothing is fetched. */
   | {type: 'replaceRow'; index: number; row: Row};
@@ -56,22 +71,28 @@ export type PagedListEvent<Row> =
 /** A request the caller must send, and report back with its id. */
 export type PageRequest = {requestId: number; pageNum: number};
 
-export type PagedListStep<Row> = {state: PagedListState<Row>; request: PageRequest | undefined};
+export type PagedListStep<Row, Answer = unknown> = {
+  state: PagedListState<Row, Answer>;
+  request: PageRequest | undefined;
+};
 
 export const defaultPagedListSettings: PagedListSettings = {
   startState: ListLoadingState.PageLoading,
   paged: true,
   noDataIsEmpty: true,
+  pullFailureKeepsRows: false,
 };
 
-export function initialPagedListState<Row>(
+export function initialPagedListState<Row, Answer = unknown>(
   settings: Partial<PagedListSettings> = {},
-): PagedListState<Row> {
+): PagedListState<Row, Answer> {
   // A setting given as undefined keeps its default (pages pass their options through as they are).
   const merged: PagedListSettings = {
     startState: settings.startState ?? defaultPagedListSettings.startState,
     paged: settings.paged ?? defaultPagedListSettings.paged,
     noDataIsEmpty: settings.noDataIsEmpty ?? defaultPagedListSettings.noDataIsEmpty,
+    pullFailureKeepsRows:
+      settings.pullFailureKeepsRows ?? defaultPagedListSettings.pullFailureKeepsRows,
   };
   return {
     settings: merged,
@@ -80,6 +101,8 @@ export function initialPagedListState<Row>(
     failMessage: '',
     emptyMessage: '',
     rows: [],
+    answer: undefined,
+    lastAnswer: undefined,
     currentPage: undefined,
     lastRequestId: 0,
     firstPageRequestId: 0,
@@ -113,16 +136,16 @@ function loadingStateFor(
   }
 }
 
-function fetchFirstPage<Row>(
-  state: PagedListState<Row>,
+function fetchFirstPage<Row, Answer>(
+  state: PagedListState<Row, Answer>,
   trigger: FirstPageTrigger,
-): PagedListStep<Row> {
+): PagedListStep<Row, Answer> {
   if (trigger === 'pull' && !listVisible.has(state.loadingState)) {
     // The loading, failure and empty views have their own controls; a stray pull is not a reload.
     return {state, request: undefined};
   }
   const requestId = state.lastRequestId + 1;
-  let next: PagedListState<Row> = {
+  let next: PagedListState<Row, Answer> = {
     ...state,
     loadingState: loadingStateFor(trigger, state.loadingState),
     lastRequestId: requestId,
@@ -132,13 +155,21 @@ function fetchFirstPage<Row>(
   if (trigger === 'retry') {
     next = {...next, failMessage: ''};
   } else if (trigger === 'queryLoadingView') {
-    // Rows of the old query must never come back, not even as a base for a next page.
-    next = {...next, rows: [], hasNext: false, currentPage: undefined, failMessage: ''};
+    // Rows and figures of the old query must never come back, not even as a base for a next page.
+    next = {
+      ...next,
+      rows: [],
+      answer: undefined,
+      lastAnswer: undefined,
+      hasNext: false,
+      currentPage: undefined,
+      failMessage: '',
+    };
   }
   return {state: next, request: {requestId, pageNum: 1}};
 }
 
-function loadMore<Row>(state: PagedListState<Row>): PagedListStep<Row> {
+function loadMore<Row, Answer>(state: PagedListState<Row, Answer>): PagedListStep<Row, Answer> {
   // Only from a settled list: while page 1 is out (pull, query change, a silent reload) the page
   // after the current one belongs to rows that are about to be replaced. The other states show
   // no list at all. Whether a next page exists is the backend's `hasNext` alone.
@@ -164,34 +195,41 @@ function loadMore<Row>(state: PagedListState<Row>): PagedListStep<Row> {
 }
 
 /** Whether an answer still counts: a newer page-1 request makes every older answer stale. */
-function isCurrent<Row>(state: PagedListState<Row>, requestId: number): boolean {
+function isCurrent(state: PagedListState<unknown, unknown>, requestId: number): boolean {
   return requestId >= state.firstPageRequestId && requestId <= state.lastRequestId;
 }
 
-function answered<Row>(state: PagedListState<Row>, requestId: number): PagedListState<Row> {
+function answered<Row, Answer>(
+  state: PagedListState<Row, Answer>,
+  requestId: number,
+): PagedListState<Row, Answer> {
   return requestId === state.firstPageRequestId ? {...state, firstPagePending: false} : state;
 }
 
-function succeeded<Row>(
-  state: PagedListState<Row>,
-  event: Extract<PagedListEvent<Row>, {type: 'succeeded'}>,
-): PagedListState<Row> {
-  const rows = event.pageNum === 1 ? [...event.rows] : [...state.rows, ...event.rows];
+function succeeded<Row, Answer>(
+  state: PagedListState<Row, Answer>,
+  event: Extract<PagedListEvent<Row, Answer>, {type: 'succeeded'}>,
+): PagedListState<Row, Answer> {
+  const firstPage = event.pageNum === 1;
+  const rows = firstPage ? [...event.rows] : [...state.rows, ...event.rows];
+  const empty = event.empty ?? rows.length === 0;
   return {
     ...answered(state, event.requestId),
     currentPage: event.pageNum,
     rows,
-    loadingState: rows.length === 0 ? ListLoadingState.Empty : ListLoadingState.NotLoading,
+    answer: firstPage ? event.answer : state.answer,
+    lastAnswer: event.answer,
+    loadingState: empty ? ListLoadingState.Empty : ListLoadingState.NotLoading,
     hasNext: state.settings.paged && event.hasNext,
     failMessage: '',
     emptyMessage: '',
   };
 }
 
-function failed<Row>(
-  state: PagedListState<Row>,
-  event: Extract<PagedListEvent<Row>, {type: 'failed'}>,
-): PagedListState<Row> {
+function failed<Row, Answer>(
+  state: PagedListState<Row, Answer>,
+  event: Extract<PagedListEvent<Row, Answer>, {type: 'failed'}>,
+): PagedListState<Row, Answer> {
   const base = answered(state, event.requestId);
   if (event.code === NO_DATA_CODE && state.settings.noDataIsEmpty) {
     // Also for a next page: the backend says there is nothing, so the whole page says so.
@@ -202,21 +240,25 @@ function failed<Row>(
       failMessage: '',
     };
   }
+  const failView =
+    state.loadingState === ListLoadingState.PageLoading ||
+    (state.loadingState === ListLoadingState.RefreshingFromPull &&
+      !state.settings.pullFailureKeepsRows);
+  if (failView) {
+    return {
+      ...base,
+      loadingState: ListLoadingState.Fail,
+      failMessage: event.msg,
+      emptyMessage: '',
+    };
+  }
   switch (state.loadingState) {
-    case ListLoadingState.PageLoading:
-    case ListLoadingState.RefreshingFromPull:
-      return {
-        ...base,
-        loadingState: ListLoadingState.Fail,
-        failMessage: event.msg,
-        emptyMessage: '',
-      };
     case ListLoadingState.Fail:
     case ListLoadingState.Empty:
       // A silent reload behind the failure or empty view: what is shown stays as it is.
       return base;
     default:
-      // A next page, a query change or a silent reload: quiet. Rows, has-next and the current
+      // A next page, a query change, a silent reload (or a pull where that is quiet): quiet. Rows, has-next and the current
       // page stay, so the next end-reached asks for the same page again.
       return {
         ...base,
@@ -233,10 +275,10 @@ function failed<Row>(
  * newer page-1 request has superseded (a pull during a next page, another tab, a new query) are
  * dropped, so the newest first page always wins.
  */
-export function pagedListReducer<Row>(
-  state: PagedListState<Row>,
-  event: PagedListEvent<Row>,
-): PagedListStep<Row> {
+export function pagedListReducer<Row, Answer = unknown>(
+  state: PagedListState<Row, Answer>,
+  event: PagedListEvent<Row, Answer>,
+): PagedListStep<Row, Answer> {
   switch (event.type) {
     case 'fetchFirstPage':
       return fetchFirstPage(state, event.trigger);

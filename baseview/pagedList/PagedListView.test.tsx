@@ -1,18 +1,19 @@
 import React, {useReducer} from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen, userEvent} from '@testing-library/react-native';
-import {createPagedList} from './PagedListController';
-import {PagedListView} from './PagedListView';
+import {createPagedList, pageOfDataList} from './PagedListController';
+import {PagedListView, PagedSectionListView} from './PagedListView';
 
-type Answer = {resolve: (data: unknown) => void};
+type Page = {dataList: {name: string}[]; hasNext: boolean};
+type Answer = {resolve: (data: Page) => void};
 
 function setup() {
   const answers: Answer[] = [];
   const fetch = jest.fn(
-    (_pageNum: number) => new Promise<unknown>(resolve => answers.push({resolve})),
+    (_pageNum: number) => new Promise<Page>(resolve => answers.push({resolve})),
   );
   let redraw = () => {};
-  const list = createPagedList({fetch, onChange: () => redraw()});
+  const list = createPagedList({fetch, page: pageOfDataList, onChange: () => redraw()});
   function Owner() {
     [, redraw] = useReducer((count: number) => count + 1, 0);
     return (
@@ -23,7 +24,7 @@ function setup() {
       />
     );
   }
-  const answer = (index: number, data: unknown) => act(async () => answers[index].resolve(data));
+  const answer = (index: number, data: Page) => act(async () => answers[index].resolve(data));
   return {fetch, list, answer, Owner};
 }
 
@@ -79,5 +80,41 @@ describe('PagedListView', () => {
     expect(refreshing()).toBe(false);
     expect(screen.getByText('新')).toBeOnTheScreen();
     expect(screen.queryByText('旧')).toBeNull();
+  });
+
+  test('the sectioned twin: a head per section row, its items, the same pull', async () => {
+    type Day = {date: string; data: string[]};
+    const pages: ((days: Day[]) => void)[] = [];
+    const fetch = jest.fn(() => new Promise<Day[]>(resolve => pages.push(resolve)));
+    let redraw = () => {};
+    const list = createPagedList({fetch, page: days => ({rows: days}), onChange: () => redraw()});
+    function Owner() {
+      [, redraw] = useReducer((count: number) => count + 1, 0);
+      return (
+        <PagedSectionListView
+          testID="list"
+          list={list}
+          renderSectionHeader={({section}) => <Text>{section.date}</Text>}
+          renderItem={({item}) => <Text>{item}</Text>}
+        />
+      );
+    }
+    list.start();
+    await act(async () =>
+      pages[0]([
+        {date: '05-02', data: ['A1', 'A2']},
+        {date: '05-01', data: []},
+      ]),
+    );
+    await render(<Owner />);
+    expect(screen.getAllByText(/^(05|A)/).map(node => node.props.children)).toEqual([
+      '05-02',
+      'A1',
+      'A2',
+      '05-01',
+    ]);
+    await userEvent.setup().pullToRefresh(screen.getByTestId('list'));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(true);
   });
 });

@@ -25,14 +25,19 @@ type KitProps<Row> = {
   pullToRefresh?: boolean;
 };
 
-export type PagedListViewProps<Row> = Omit<FlatListProps<Row>, 'data' | 'renderItem' | SetByTheKit> &
+export type PagedListViewProps<Row> = Omit<
+  FlatListProps<Row>,
+  'data' | 'renderItem' | SetByTheKit
+> &
   KitProps<Row> & {renderItem: ListRenderItem<Row>};
 
 /** A section row: what a section shows in its head, and its items. */
-export type ListSection<Item> = {data: readonly Item[]};
+export type ListSection<Item = unknown> = {data: readonly Item[]};
 
-export type PagedSectionListViewProps<Item, Section extends ListSection<Item>> = Omit<
-  SectionListProps<Item, Section>,
+type ItemOf<Section extends ListSection> = Section['data'][number];
+
+export type PagedSectionListViewProps<Section extends ListSection> = Omit<
+  SectionListProps<ItemOf<Section>, Section>,
   'sections' | SetByTheKit
 > &
   KitProps<Section>;
@@ -88,15 +93,15 @@ export function PagedListView<Row>(props: PagedListViewProps<Row>): React.JSX.El
  * The sectioned twin: each row of the list is a section (its head drawn by `renderSectionHeader`,
  * its `data` the items). Same pull, next page and keys; no gaps unless the page passes them.
  */
-export function PagedSectionListView<Item, Section extends ListSection<Item>>(
-  props: PagedSectionListViewProps<Item, Section>,
+export function PagedSectionListView<Section extends ListSection>(
+  props: PagedSectionListViewProps<Section>,
 ): React.JSX.Element {
   const {list, pullToRefresh, contentInset, ...rest} = props;
   return (
-    <SectionList<Item, Section>
+    <SectionList<ItemOf<Section>, Section>
       {...rest}
       {...kitProps({list, pullToRefresh}, contentInset)}
-      sections={list.rows as ReadonlyArray<SectionListData<Item, Section>>}
+      sections={list.rows as ReadonlyArray<SectionListData<ItemOf<Section>, Section>>}
     />
   );
 }

@@ -8,24 +8,16 @@ import {
 import {homeTabSet} from '../../../app/home';
 import {appRoutes} from '../../../app/routes';
 import {VYNavigation} from '../../../navigation';
-import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
+import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend, type Handler} from '../../../test/stubBackend';
 import {UPGRADE_NOTICE_LINES} from './UpgradeNoticeView';
 
-VYNavigation.initializeJSRoutes(appRoutes());
+const page = pageHarness({routes: appRoutes()});
+const {settle, pull} = page;
 
-let host: FakeHost;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  host = installFakeHost({os: 'android'});
-});
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
 
 const fulfilment = {
   totalAssets: '12,345.67',
@@ -64,31 +56,13 @@ const backendAnswers = (more: Record<string, Handler> = {}) =>
 
 /** The home tabs, with 分成 selected as a partner would after tapping it. */
 async function openTab() {
-  await act(async () => {
-    VYNavigation.resetRoot(homeTabSet());
-  });
-  await host.render();
-  await host.tapTab(1);
+  await page.openRoot(homeTabSet());
+  await page.host.tapTab(1);
   await settle();
 }
 
 const modeTab = (title: string) => screen.getByRole('tab', {name: title});
 const list = () => within(screen.getByTestId('business-condition-list'));
-const pull = () =>
-  act(async () => {
-    screen.getByTestId('business-condition-list').props.refreshControl.props.onRefresh();
-  });
-/** The scroll area of the empty view: the host scroll view around its text. */
-function emptyViewScroll() {
-  let node = screen.getByText('暂无数据').parent;
-  while (node && !node.props.refreshControl) {
-    node = node.parent;
-  }
-  if (!node) {
-    throw new Error('the empty view cannot be pulled');
-  }
-  return node;
-}
 const dayRows = () => list().queryAllByRole('button', {name: /^05-0\d/});
 
 describe('门店履约', () => {
@@ -124,13 +98,13 @@ describe('门店履约', () => {
     await openTab();
     await fireEvent.press(list().getByRole('button', {name: /总资产/}));
     await settle();
-    expect(host.currentStack()).toEqual(['tabs/BusinessCondition', 'IncomeOfYear']);
-    await host.systemBack();
+    expect(page.host.currentStack()).toEqual(['tabs/BusinessCondition', 'IncomeOfYear']);
+    await page.host.systemBack();
     // The column titles are no tap target.
     expect(list().queryByRole('button', {name: /日期/})).toBeNull();
     await fireEvent.press(dayRows()[0]!);
     await settle();
-    expect(host.currentStack()).toEqual(['tabs/BusinessCondition', 'IncomeOfDay']);
+    expect(page.host.currentStack()).toEqual(['tabs/BusinessCondition', 'IncomeOfDay']);
     expect(backend.requests('eng/orderList')).toEqual([{billDate: 'bd-0502'}]);
   });
 
@@ -224,7 +198,7 @@ describe('APP销售', () => {
   test('the ranking button opens the ranking', async () => {
     await openSales();
     await fireEvent.press(list().getByRole('button', {name: /兄弟门店排行榜/}));
-    expect(host.VYNavigation.push).toHaveBeenCalledWith(
+    expect(page.host.VYNavigation.push).toHaveBeenCalledWith(
       expect.objectContaining({pagePath: 'Rank'}),
       true,
     );
@@ -258,20 +232,16 @@ test('an answer for a mode no longer shown is dropped', async () => {
 describe('the new-commission push', () => {
   test('from deep in another tab: that stack back to its root, 分成 selected, APP销售 loaded', async () => {
     const backend = backendAnswers();
-    await act(async () => {
-      VYNavigation.resetRoot(homeTabSet());
-    });
-    await host.render();
-    await settle();
+    await page.openRoot(homeTabSet());
     await act(async () => {
       VYNavigation.push({pagePath: 'IncomeOfYear', params: {}});
       VYNavigation.push({pagePath: 'IncomeOfMonth', params: {monthlyBillId: 'm'}});
     });
-    expect(host.currentStack()).toEqual(['tabs/School', 'IncomeOfYear', 'IncomeOfMonth']);
+    expect(page.host.currentStack()).toEqual(['tabs/School', 'IncomeOfYear', 'IncomeOfMonth']);
 
     await act(async () => emitAppEvent(NewCommissionPushMsgNotificationName));
     await settle();
-    expect(host.stacks()).toEqual([
+    expect(page.host.stacks()).toEqual([
       {
         tabs: [['tabs/School'], ['tabs/BusinessCondition'], ['tabs/ShopManage'], ['tabs/mine']],
         selectedIndex: 1,
@@ -304,8 +274,7 @@ describe('state views', () => {
     expect(screen.getByText('暂无数据')).toBeOnTheScreen();
     backend.on({'eng/keepAppointmentData': () => ok(fulfilment)});
     // The empty view is a scroll area with its own pull.
-    await act(async () => emptyViewScroll().props.refreshControl.props.onRefresh());
-    await settle();
+    await pull();
     expect(list().getByText('12,345.67')).toBeOnTheScreen();
   });
 

@@ -1,17 +1,13 @@
 import React from 'react';
-import {FlatList, RefreshControl, StyleSheet, type RefreshControlProps} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {
   getUserInfo,
   keepAppointmentData,
   monthlyBillInfo,
-  readKeepAppointmentAnswer,
-  readRecord,
-  readSaleDataAnswer,
   saleData,
   type CommissionDay,
   type KeepAppointmentAnswer,
   type SaleDataAnswer,
-  type SaleDay,
 } from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
 import {
@@ -21,10 +17,15 @@ import {
   type AppEventSubscription,
 } from '../../../app/events';
 import {renderLineView} from '../../../app/utils';
-import {renderViewByLoadingState, type PageStateOptions} from '../../../baseview';
+import {
+  createPagedList,
+  PagedListView,
+  renderViewByLoadingState,
+  type ListPage,
+  type PageStateOptions,
+} from '../../../baseview';
 import {VYNavigation} from '../../../navigation';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
-import {createWholeAnswerList, shownAnswer} from '../../components/wholeAnswerList';
 import myCourseEmpty from '../../images/myCourseEmpty.png';
 import {ColumnsRowView} from '../../components/ColumnsRowView';
 import {KeepAppointmentHeaderView} from './KeepAppointmentHeaderView';
@@ -47,14 +48,22 @@ type ModeAnswer =
   | {mode: typeof BusinessConditionMode.TabKeepAppointmentData; data: KeepAppointmentAnswer}
   | {mode: typeof BusinessConditionMode.TabSaleData; data: SaleDataAnswer};
 
-function readModeAnswer(item: unknown): ModeAnswer {
-  const record = readRecord(item);
-  return record.mode === BusinessConditionMode.TabSaleData
-    ? {mode: BusinessConditionMode.TabSaleData, data: readSaleDataAnswer(record.data)}
-    : {
-        mode: BusinessConditionMode.TabKeepAppointmentData,
-        data: readKeepAppointmentAnswer(record.data),
-      };
+/** A day of either mode: its column texts; a commission day opens its orders, a sales day nothing. */
+type DayRow = {texts: readonly string[]; commissionDay?: CommissionDay};
+
+/**
+ * The days of a mode's answer. An answer without days still shows the mode's header; only a
+ * success without any data is the empty view.
+ */
+function daysOf(answer: ModeAnswer): ListPage<DayRow> {
+  const rows: DayRow[] =
+    answer.mode === BusinessConditionMode.TabSaleData
+      ? answer.data.saleList.map(day => ({texts: [day.date, day.orderAmount, day.orderNumber]}))
+      : answer.data.dataList.map(day => ({
+          texts: [day.date, day.commissionAmount, day.orderAmount, day.giveChangeAmount],
+          commissionDay: day,
+        }));
+  return {rows, empty: false};
 }
 
 /** The index of this tab in the home tab bar. */
@@ -66,8 +75,6 @@ type State = {
   /** The bill waiting for the partner; "" when none. */
   monthlyBillId: string;
 };
-
-const keyByPosition = (_item: unknown, index: number) => String(index);
 
 /**
  * 分成, the commission tab: what the stores earn for the partner, in two modes. Every figure is
@@ -97,9 +104,9 @@ export class BusinessConditionPage extends VYPage<{}, State> {
   private subscriptions: AppEventSubscription[] = [];
   // One load at a time counts: a mode switch supersedes whatever the other mode still has out,
   // so a late answer for a mode no longer shown is dropped.
-  private readonly list = createWholeAnswerList<ModeAnswer>({
-    load: () => this.loadMode(this.mode),
-    read: readModeAnswer,
+  private readonly list = createPagedList({
+    fetch: () => this.loadMode(this.mode),
+    page: daysOf,
     emptyImage: myCourseEmpty,
     onChange: () => {
       if (this.mounted) {
@@ -203,69 +210,43 @@ export class BusinessConditionPage extends VYPage<{}, State> {
   private readonly openDay = (day: CommissionDay) =>
     pushPage('IncomeOfDay', {billDate: day.billDate});
 
-  private refreshControl(): React.ReactElement<RefreshControlProps> {
-    return (
-      <RefreshControl
-        refreshing={this.list.isRefreshingFromPull}
-        onRefresh={this.list.pull}
-        colors={[AppConfig.mainColor]}
-        tintColor={AppConfig.mainColor}
-      />
-    );
-  }
-
-  private renderKeepAppointment(data: KeepAppointmentAnswer): React.ReactNode {
-    return (
-      <FlatList<CommissionDay>
-        testID="business-condition-list"
-        style={styles.list}
-        data={data.dataList}
-        keyExtractor={keyByPosition}
-        ListHeaderComponent={
-          <KeepAppointmentHeaderView
-            data={data}
-            monthlyBillId={this.state.monthlyBillId}
-            onTotalAssetsPress={this.openYear}
-            onMonthlyBillPress={this.openMonthlyBill}
-          />
-        }
-        ItemSeparatorComponent={renderLineView}
-        renderItem={({item}) => (
-          <ColumnsRowView
-            texts={[item.date, item.commissionAmount, item.orderAmount, item.giveChangeAmount]}
-            onPress={() => this.openDay(item)}
-          />
-        )}
-        refreshControl={this.refreshControl()}
-      />
-    );
-  }
-
-  private renderSale(data: SaleDataAnswer): React.ReactNode {
-    return (
-      <FlatList<SaleDay>
-        testID="business-condition-list"
-        style={styles.list}
-        data={data.saleList}
-        keyExtractor={keyByPosition}
-        ListHeaderComponent={<SaleHeaderView shops={data.shopList} onRankPress={this.openRank} />}
-        ItemSeparatorComponent={renderLineView}
-        renderItem={({item}) => (
-          <ColumnsRowView texts={[item.date, item.orderAmount, item.orderNumber]} />
-        )}
-        refreshControl={this.refreshControl()}
+  private renderHeader(answer: ModeAnswer): React.ReactElement {
+    return answer.mode === BusinessConditionMode.TabSaleData ? (
+      <SaleHeaderView shops={answer.data.shopList} onRankPress={this.openRank} />
+    ) : (
+      <KeepAppointmentHeaderView
+        data={answer.data}
+        monthlyBillId={this.state.monthlyBillId}
+        onTotalAssetsPress={this.openYear}
+        onMonthlyBillPress={this.openMonthlyBill}
       />
     );
   }
 
   private renderContent(): React.ReactNode {
-    const answer = shownAnswer(this.list);
+    const answer = this.list.answer;
     if (!answer) {
       return null;
     }
-    return answer.mode === BusinessConditionMode.TabSaleData
-      ? this.renderSale(answer.data)
-      : this.renderKeepAppointment(answer.data);
+    return (
+      <PagedListView
+        testID="business-condition-list"
+        style={styles.list}
+        list={this.list}
+        ListHeaderComponent={this.renderHeader(answer)}
+        ItemSeparatorComponent={renderLineView}
+        ListFooterComponent={null}
+        renderItem={({item}) => {
+          const day = item.commissionDay;
+          return (
+            <ColumnsRowView
+              texts={item.texts}
+              onPress={day ? () => this.openDay(day) : undefined}
+            />
+          );
+        }}
+      />
+    );
   }
 
   override render(): React.ReactNode {

@@ -1,28 +1,11 @@
 import {act, screen, within} from '@testing-library/react-native';
-import {VYNavigation} from '../../../navigation';
-import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
+import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend} from '../../../test/stubBackend';
 import {IncomeOfDayPage} from '.';
 
-VYNavigation.initializeJSRoutes([IncomeOfDayPage]);
-
-let host: FakeHost;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  host = installFakeHost({os: 'android'});
-});
-afterEach(() => jest.useRealTimers());
-
-const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
-
-async function openDay(billDate = 'bd-0502') {
-  await act(async () => {
-    VYNavigation.resetRoot({pagePath: 'IncomeOfDay', params: {billDate}});
-  });
-  await host.render();
-  await settle();
-}
+const page = pageHarness({routes: [IncomeOfDayPage]});
+const {settle} = page;
+const openDay = (billDate = 'bd-0502') => page.open('IncomeOfDay', {billDate});
 
 const order = (orderId: string) => ({
   orderId,
@@ -117,9 +100,7 @@ test('a pull loads the day again and keeps the rows on screen meanwhile', async 
   });
   await openDay();
   backend.on({'eng/orderList': () => backend.hold()});
-  await act(async () => {
-    screen.getByTestId('income-of-day-list').props.refreshControl.props.onRefresh();
-  });
+  await page.pull();
   expect(screen.getByTestId('income-of-day-list').props.refreshControl.props.refreshing).toBe(true);
   expect(screen.getByText('A1')).toBeOnTheScreen();
   await act(async () =>

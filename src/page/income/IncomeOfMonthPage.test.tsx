@@ -1,28 +1,11 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {VYNavigation} from '../../../navigation';
-import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
+import {fireEvent, screen, within} from '@testing-library/react-native';
+import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend} from '../../../test/stubBackend';
 import {IncomeOfDayPage, IncomeOfMonthPage} from '.';
 
-VYNavigation.initializeJSRoutes([IncomeOfMonthPage, IncomeOfDayPage]);
-
-let host: FakeHost;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  host = installFakeHost({os: 'android'});
-});
-afterEach(() => jest.useRealTimers());
-
-const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
-
-async function openMonth(monthlyBillId: unknown = 'mb5') {
-  await act(async () => {
-    VYNavigation.resetRoot({pagePath: 'IncomeOfMonth', params: {monthlyBillId}});
-  });
-  await host.render();
-  await settle();
-}
+const page = pageHarness({routes: [IncomeOfMonthPage, IncomeOfDayPage]});
+const {settle} = page;
+const openMonth = (monthlyBillId: unknown = 'mb5') => page.open('IncomeOfMonth', {monthlyBillId});
 
 const days = {
   totalIncome: '3,210.00',
@@ -56,8 +39,8 @@ test('a card opens the orders of its bill day, the identifier passed on as sent'
   await openMonth();
   await fireEvent.press(screen.getByRole('button', {name: /05-02/}));
   await settle();
-  expect(host.currentStack()).toEqual(['IncomeOfMonth', 'IncomeOfDay']);
-  await host.systemBack();
+  expect(page.host.currentStack()).toEqual(['IncomeOfMonth', 'IncomeOfDay']);
+  await page.host.systemBack();
   await fireEvent.press(screen.getByRole('button', {name: /05-01/}));
   await settle();
   expect(backend.requests('eng/orderList')).toEqual([{billDate: 'bd-0502'}, {billDate: '7'}]);
@@ -72,10 +55,7 @@ test('an answer without days shows the header alone; 1004 the empty view with it
   );
 
   backend.on({'eng/dailyBillList': () => fail(1004, '账单不存在')});
-  await act(async () => {
-    screen.getByTestId('income-of-month-list').props.refreshControl.props.onRefresh();
-  });
-  await settle();
+  await page.pull();
   expect(screen.getByText('账单不存在')).toBeOnTheScreen();
 });
 

@@ -1,39 +1,47 @@
 import React from 'react';
-import {FlatList, StyleSheet} from 'react-native';
-import {
-  dailyBillList,
-  readDailyBillListAnswer,
-  readText,
-  type BillDay,
-  type DailyBillListAnswer,
-} from '../../../api';
+import {StyleSheet} from 'react-native';
+import {dailyBillList, readText, type BillDay} from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
-import {content_inset_styles, renderBlankView} from '../../../app/utils';
-import {renderViewByLoadingState} from '../../../baseview';
-import {shownAnswer} from '../../components/wholeAnswerList';
-import {WholeAnswerPage} from '../../components/WholeAnswerPage';
+import {
+  createPagedList,
+  PagedListView,
+  renderViewByLoadingState,
+  type PageStateOptions,
+} from '../../../baseview';
+import {VYPage} from '../../../navigation/pageFrame/VYPage';
+import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {DailyBillItemView} from './DailyBillItemView';
 import {MonthHeaderView} from './MonthHeaderView';
 import {pushPage, whiteBar, type PageBarOptions} from '../../../app/pageTable';
 
 type Props = {monthlyBillId?: unknown};
 
-const keyByPosition = (_item: unknown, index: number) => String(index);
-
 /** 收入明细: the bill days of one monthly bill; a day opens its orders. */
-export class IncomeOfMonthPage extends WholeAnswerPage<Props, DailyBillListAnswer> {
+export class IncomeOfMonthPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '收入明细',
     pageName: 'IncomeOfMonth',
   } satisfies PageBarOptions;
 
-  protected loadAnswer() {
-    return dailyBillList(readText(this.props.monthlyBillId));
+  // An answer without days still shows the period and the total: never the empty view.
+  private readonly list = createPagedList({
+    fetch: () => dailyBillList(readText(this.props.monthlyBillId)),
+    page: answer => ({rows: answer.dataList, empty: false}),
+    emptyImage: emptyPlaceholderImage,
+    onChange: () => this.forceUpdate(),
+  });
+
+  override componentDidMount(): void {
+    this.list.start();
   }
 
-  protected readAnswer(item: unknown) {
-    return readDailyBillListAnswer(item);
+  override componentWillUnmount(): void {
+    this.list.dispose();
+  }
+
+  vy_getPageStateOptions(): PageStateOptions {
+    return this.list.pageStateOptions();
   }
 
   vy_getSafeAreaOptions() {
@@ -45,20 +53,20 @@ export class IncomeOfMonthPage extends WholeAnswerPage<Props, DailyBillListAnswe
   };
 
   private renderList(): React.ReactNode {
-    const answer = shownAnswer(this.list) ?? readDailyBillListAnswer(undefined);
+    const answer = this.list.answer;
     return (
-      <FlatList
+      <PagedListView
         testID="income-of-month-list"
         style={styles.list}
-        data={answer.dataList}
-        keyExtractor={keyByPosition}
-        contentInset={content_inset_styles.contentInset}
+        list={this.list}
         ListHeaderComponent={
-          <MonthHeaderView dateRange={answer.dateRange} totalIncome={answer.totalIncome} />
+          <MonthHeaderView
+            dateRange={answer?.dateRange ?? ''}
+            totalIncome={answer?.totalIncome ?? ''}
+          />
         }
-        ItemSeparatorComponent={renderBlankView}
+        ListFooterComponent={null}
         renderItem={({item}) => <DailyBillItemView day={item} onPress={() => this.openDay(item)} />}
-        refreshControl={this.pullToRefresh()}
       />
     );
   }

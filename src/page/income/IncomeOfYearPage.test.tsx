@@ -1,29 +1,15 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {VYNavigation} from '../../../navigation';
-import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
+import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend} from '../../../test/stubBackend';
 import {IncomeOfDayPage, IncomeOfMonthPage, IncomeOfYearPage} from '.';
 
-VYNavigation.initializeJSRoutes([IncomeOfYearPage, IncomeOfMonthPage, IncomeOfDayPage]);
-
-let host: FakeHost;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date(2023, 5, 15));
-  host = installFakeHost({os: 'android'});
+const page = pageHarness({
+  routes: [IncomeOfYearPage, IncomeOfMonthPage, IncomeOfDayPage],
+  now: new Date(2023, 5, 15),
 });
-afterEach(() => jest.useRealTimers());
-
-const settle = (ms = 0) => act(async () => jest.advanceTimersByTimeAsync(ms));
-
-async function openYear(params?: Record<string, unknown>) {
-  await act(async () => {
-    VYNavigation.resetRoot({pagePath: 'IncomeOfYear', params});
-  });
-  await host.render();
-  await settle();
-}
+const {settle} = page;
+const openYear = (params?: Record<string, unknown>) => page.open('IncomeOfYear', params);
 
 const bills = {
   totalAssets: '8,888.00',
@@ -57,13 +43,27 @@ test('a year given as a parameter is the one asked for; anything but four digits
   expect(backend.requests('eng/monthlyBillList')).toEqual([{date: '2020'}, {date: '2023'}]);
 });
 
+test.each([
+  ['five digits', '20190'],
+  ['two digits', '23'],
+  ['a year with a space', ' 2020'],
+  ['a year with a month', '2020-05'],
+  ['an empty text', ''],
+  ['nothing', undefined],
+])('a year parameter of %s opens this year', async (_, queryDate) => {
+  const backend = stubBackend({'eng/monthlyBillList': () => ok(bills)});
+  await openYear({queryDate});
+  expect(backend.requests('eng/monthlyBillList')).toEqual([{date: '2023'}]);
+  expect(screen.getByRole('button', {name: '2023'})).toBeOnTheScreen();
+});
+
 test('规则说明 in the bar opens the rules, which show the loading view until their page exists', async () => {
   stubBackend({'eng/monthlyBillList': () => ok(bills)});
   await openYear();
   expect(screen.getByText('总收益')).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', {name: '规则说明'}));
   await settle();
-  expect(host.currentStack()).toEqual(['IncomeOfYear', 'Rule']);
+  expect(page.host.currentStack()).toEqual(['IncomeOfYear', 'Rule']);
   expect(within(screen.getByTestId('host-page:Rule')).getByLabelText('加载中')).toBeOnTheScreen();
 });
 
@@ -93,7 +93,7 @@ test('a card opens the bill days of its monthly bill', async () => {
   await openYear();
   await fireEvent.press(screen.getByRole('button', {name: /4月分红收益/}));
   await settle();
-  expect(host.currentStack()).toEqual(['IncomeOfYear', 'IncomeOfMonth']);
+  expect(page.host.currentStack()).toEqual(['IncomeOfYear', 'IncomeOfMonth']);
   expect(backend.requests('eng/dailyBillList')).toEqual([{monthlyBillId: 'mb4'}]);
 });
 
@@ -141,10 +141,7 @@ describe('failures', () => {
     const backend = stubBackend({'eng/monthlyBillList': () => ok(bills)});
     await openYear();
     backend.on({'eng/monthlyBillList': () => fail(500, '稍后再试')});
-    await act(async () => {
-      screen.getByTestId('income-of-year-list').props.refreshControl.props.onRefresh();
-    });
-    await settle();
+    await page.pull();
     expect(screen.getByText('稍后再试')).toBeOnTheScreen();
     expect(cards()).toEqual([]);
   });

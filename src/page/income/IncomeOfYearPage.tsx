@@ -1,17 +1,17 @@
 import React from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
-import {
-  monthlyBillList,
-  readMonthlyBillListAnswer,
-  type MonthlyBillEntry,
-  type MonthlyBillListAnswer,
-} from '../../../api';
+import {StyleSheet, View} from 'react-native';
+import {monthlyBillList, type MonthlyBillEntry} from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
-import {content_inset_styles, formatDate, renderBlankView} from '../../../app/utils';
-import {renderViewByLoadingState} from '../../../baseview';
+import {formatDate} from '../../../app/utils';
+import {
+  createPagedList,
+  PagedListView,
+  renderViewByLoadingState,
+  type PageStateOptions,
+} from '../../../baseview';
+import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {YearPickView, type YearPickViewHandle} from '../../../picker';
-import {shownAnswer} from '../../components/wholeAnswerList';
-import {WholeAnswerPage} from '../../components/WholeAnswerPage';
+import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {MonthlyBillItemView} from './MonthlyBillItemView';
 import {YearHeaderView} from './YearHeaderView';
 import {pushPage, whiteBar, type PageBarOptions} from '../../../app/pageTable';
@@ -30,10 +30,8 @@ export function initialYear(queryDate: unknown, now: Date = new Date()): string 
     : formatDate(now, 'yyyy');
 }
 
-const keyByPosition = (_item: unknown, index: number) => String(index);
-
 /** 总收益: the monthly bills of one year, with a year picker; a bill opens its days. */
-export class IncomeOfYearPage extends WholeAnswerPage<Props, MonthlyBillListAnswer> {
+export class IncomeOfYearPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '总收益',
@@ -45,12 +43,24 @@ export class IncomeOfYearPage extends WholeAnswerPage<Props, MonthlyBillListAnsw
   private year = initialYear(this.props.queryDate);
   private readonly yearPicker = React.createRef<YearPickViewHandle>();
 
-  protected loadAnswer() {
-    return monthlyBillList(this.year);
+  // An answer without bills still shows the total and the year to change: never the empty view.
+  private readonly list = createPagedList({
+    fetch: () => monthlyBillList(this.year),
+    page: answer => ({rows: answer.dataList, empty: false}),
+    emptyImage: emptyPlaceholderImage,
+    onChange: () => this.forceUpdate(),
+  });
+
+  override componentDidMount(): void {
+    this.list.start();
   }
 
-  protected readAnswer(item: unknown) {
-    return readMonthlyBillListAnswer(item);
+  override componentWillUnmount(): void {
+    this.list.dispose();
+  }
+
+  vy_getPageStateOptions(): PageStateOptions {
+    return this.list.pageStateOptions();
   }
 
   vy_getSafeAreaOptions() {
@@ -78,26 +88,22 @@ export class IncomeOfYearPage extends WholeAnswerPage<Props, MonthlyBillListAnsw
   };
 
   private renderList(): React.ReactNode {
-    const answer = shownAnswer(this.list) ?? readMonthlyBillListAnswer(undefined);
     return (
-      <FlatList
+      <PagedListView
         testID="income-of-year-list"
         style={styles.list}
-        data={answer.dataList}
-        keyExtractor={keyByPosition}
-        contentInset={content_inset_styles.contentInset}
+        list={this.list}
         ListHeaderComponent={
           <YearHeaderView
-            totalAssets={answer.totalAssets}
+            totalAssets={this.list.answer?.totalAssets ?? ''}
             year={this.year}
             onYearPress={this.openYearPicker}
           />
         }
-        ItemSeparatorComponent={renderBlankView}
+        ListFooterComponent={null}
         renderItem={({item}) => (
           <MonthlyBillItemView bill={item} onPress={() => this.openBill(item)} />
         )}
-        refreshControl={this.pullToRefresh()}
       />
     );
   }

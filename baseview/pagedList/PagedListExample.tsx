@@ -1,0 +1,56 @@
+/**
+ * A whole list page on the load kit, written as a new page writes it; the type check keeps this
+ * example true, and the page harness's own test drives it. It is registered nowhere.
+ */
+import React from 'react';
+import {Pressable, Text} from 'react-native';
+import {getLiveroomList, type LiveRoomEntry} from '../../api';
+import {AppConfig} from '../../app/AppConfig';
+import {VYPage} from '../../navigation/pageFrame/VYPage';
+import type {PageStateOptions} from '../stateViews/PageLoadingState';
+import {renderViewByLoadingState} from '../stateViews/renderViewByLoadingState';
+import {createPagedList, pageOfDataList} from './PagedListController';
+import {PagedListView} from './PagedListView';
+
+type Props = {
+  /** A child page reports back through this: the list reloads behind what is shown. */
+  onOpen?: (room: LiveRoomEntry, saved: () => void) => void;
+};
+
+export class PagedListExamplePage extends VYPage<Props> {
+  static vyNavigationBarOptions = {title: '直播空间', pageName: 'PagedListExample'};
+
+  private readonly list = createPagedList({
+    fetch: pageNum => getLiveroomList(pageNum, AppConfig.pageSize),
+    page: pageOfDataList,
+    onChange: () => this.forceUpdate(),
+    emptyText: '暂无直播',
+  });
+
+  override componentDidMount(): void {
+    this.list.start();
+  }
+
+  override componentWillUnmount(): void {
+    this.list.dispose();
+  }
+
+  vy_getPageStateOptions(): PageStateOptions {
+    return this.list.pageStateOptions();
+  }
+
+  override render(): React.ReactNode {
+    return renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
+      <PagedListView
+        list={this.list}
+        renderItem={({item}) => (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => this.props.onOpen?.(item, this.list.reload)}>
+            <Text>{item.roomName}</Text>
+          </Pressable>
+        )}
+      />
+    ));
+  }
+}

@@ -25,3 +25,7 @@ afterEach(runAfterTestCleanups);
 beforeEach(() => {
   global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
 });
+
+// The phone's web view is a native view (and its package ships untranspiled ESM): tests get a
+// plain view that keeps its properties, `source` among them.
+jest.mock('react-native-webview', () => ({WebView: require('react-native').View}));

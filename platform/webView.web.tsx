@@ -1,0 +1,39 @@
+import React from 'react';
+import {View, type StyleProp, type ViewStyle} from 'react-native';
+import {isWebAddress} from './webAddress';
+
+export type WebViewProps = {
+  /** Loaded only when it is an http: or https: address; anything else leaves the view empty. */
+  url: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const frameStyle: React.CSSProperties = {
+  width: '100%',
+  height: '100%',
+  border: 0,
+  display: 'block',
+  background: '#FFFFFF',
+};
+
+/**
+ * In the browser the web view is an iframe. A phone's web view is a context of its own, away from
+ * the app's storage; the frame gets the same separation from its sandbox (no access to the app's
+ * origin), while its page may still run scripts, send forms and open windows.
+ */
+export function WebView({url, style}: WebViewProps): React.JSX.Element {
+  if (!isWebAddress(url)) {
+    return <View testID="web-view-empty" style={style} />;
+  }
+  return (
+    <View testID="web-view" style={style}>
+      <iframe
+        src={url}
+        title="网页内容"
+        style={frameStyle}
+        sandbox="allow-scripts allow-forms allow-popups"
+        referrerPolicy="no-referrer"
+      />
+    </View>
+  );
+}

@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- script addresses are fed in to prove they are refused */
 import {render, screen} from '@testing-library/react-native';
 import {DocumentView} from './documentView';
 import {isWebAddress} from './webAddress';

@@ -17,9 +17,8 @@ const frameStyle: React.CSSProperties = {
 };
 
 /**
- * In the browser the web view is an iframe. A phone's web view is a context of its own, away from
- * the app's storage; the frame gets the same separation from its sandbox (no access to the app's
- * origin), while its page may still run scripts, send forms and open windows.
+ * In the browser the web view is an iframe. It is not sandboxed: a sandboxed frame shows no PDF,
+ * and on iOS course documents open here, as a phone's web view shows them.
  */
 export function WebView({url, style}: WebViewProps): React.JSX.Element {
   if (!isWebAddress(url)) {
@@ -27,13 +26,7 @@ export function WebView({url, style}: WebViewProps): React.JSX.Element {
   }
   return (
     <View testID="web-view" style={style}>
-      <iframe
-        src={url}
-        title="网页内容"
-        style={frameStyle}
-        sandbox="allow-scripts allow-forms allow-popups"
-        referrerPolicy="no-referrer"
-      />
+      <iframe src={url} title="网页内容" style={frameStyle} referrerPolicy="no-referrer" />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import {installPushHost, PushPanel} from './push';
 import {OverlayDemoPanel} from './demo/DemoPanel';
 import {installSystemUI} from './system';
 import {SystemLayer} from './system/SystemLayer';
+import {mediaHost} from './media';
 
 /**
  * The native modules and pages beyond navigation plug in here. Each extension is installed
@@ -74,7 +75,12 @@ const systemUI: ShellExtension = ({modules, os}) => {
   return {screenLayer: () => <SystemLayer ui={ui} />, onSystemBack: () => ui.back()};
 };
 
-export const shellExtensions: ShellExtension[] = [pushAndNotifications, overlayDemo, systemUI];
+export const shellExtensions: ShellExtension[] = [
+  pushAndNotifications,
+  mediaHost,
+  overlayDemo,
+  systemUI,
+];
 
 /** Installs every extension; one that fails is reported and left out, the shell still starts. */
 export function installExtensions(context: ShellContext): ShellExtensionParts[] {

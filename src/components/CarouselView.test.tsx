@@ -45,7 +45,9 @@ afterEach(() => {
 describe('CarouselView', () => {
   it('turns a page per interval, back to the first after the last, and reports the tapped index', async () => {
     const onPressItem = jest.fn();
-    await render(<CarouselView entries={entries} width={330} height={100} onPressItem={onPressItem} />);
+    await render(
+      <CarouselView entries={entries} width={330} height={100} onPressItem={onPressItem} />,
+    );
     expect(dots()).toBe('第1张，共3张');
     await act(() => jest.advanceTimersByTime(CAROUSEL_AUTOPLAY_INTERVAL));
     expect(dots()).toBe('第2张，共3张');
@@ -76,7 +78,9 @@ describe('CarouselView', () => {
   });
 
   it('waits while the partner drags, and follows the page the partner scrolled to', async () => {
-    await render(<CarouselView entries={entries} width={330} height={100} onPressItem={() => {}} />);
+    await render(
+      <CarouselView entries={entries} width={330} height={100} onPressItem={() => {}} />,
+    );
     const pager = screen.getByTestId('carousel-pager');
     await fireEvent(pager, 'scrollBeginDrag');
     expect(turnTimers.size).toBe(0);
@@ -88,7 +92,12 @@ describe('CarouselView', () => {
 
   it('a single page neither turns nor shows dots', async () => {
     await render(
-      <CarouselView entries={entries.slice(0, 1)} width={330} height={100} onPressItem={() => {}} />,
+      <CarouselView
+        entries={entries.slice(0, 1)}
+        width={330}
+        height={100}
+        onPressItem={() => {}}
+      />,
     );
     expect(turnTimers.size).toBe(0);
     expect(screen.queryByTestId('carousel-dots')).toBeNull();

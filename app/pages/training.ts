@@ -1,13 +1,14 @@
 // The 培训 tab, courses and their viewers. One line per page: replace `undefined` by the page
 // class when it is built (its `pageName` must match).
+import {LearnPage, VYWebViewPage} from '../../src/page/learn';
 import type {PageClasses} from '../pageTable';
 
 export const trainingPages = {
   Train: undefined,
   Course: undefined,
-  Learn: undefined,
+  Learn: LearnPage,
   MyCourse: undefined,
-  VYWebView: undefined,
+  VYWebView: VYWebViewPage,
   Series: undefined,
   LevelOneCourse: undefined,
   'tabs/School': undefined,

@@ -1,0 +1,235 @@
+import React from 'react';
+import {Dimensions, NativeModules, StatusBar, Text} from 'react-native';
+import {act, screen} from '@testing-library/react-native';
+import {startExamine, startLearnCourse, type CourseEntry} from '../../api';
+import {VYNavigation} from '../../navigation';
+import {installFakeHost, type FakeHost} from '../../test/fakeHost';
+import {ok, stubBackend, type StubBackend} from '../../test/stubBackend';
+import {LearnPage, VYWebViewPage} from '../page/learn';
+import {markCourseLearned, openCourseContent, openCourseExam} from './openCourse';
+
+class OpenerPage extends React.Component {
+  static vyNavigationBarOptions = {pageName: 'Opener'};
+  override render() {
+    return <Text>opener</Text>;
+  }
+}
+
+VYNavigation.initializeJSRoutes([OpenerPage, LearnPage, VYWebViewPage]);
+
+const course = (change: Partial<CourseEntry> = {}): CourseEntry => ({
+  courseId: 101,
+  name: '冷链商品温度管理（一）',
+  pictureUrl: '',
+  courseType: 0,
+  learnContentUrl: 'http://dev/dev-content/docs/course-101.pdf',
+  examineContentUrl: 'http://dev/dev-content/pages/exam-101.html',
+  enableExamineButton: false,
+  ...change,
+});
+
+let host: FakeHost;
+let backend: StubBackend;
+const startNativeVideo = jest.fn();
+const pushes = jest.spyOn(VYNavigation, 'push');
+
+async function openHost(os: 'android' | 'ios') {
+  host = installFakeHost({os});
+  backend = stubBackend({
+    'eng/startLearnCourse': () => ok(null),
+    'eng/startExamine': () => ok(null),
+  });
+  NativeModules.VYVideo = {startNativeVideo};
+  await act(() => VYNavigation.resetRoot({pagePath: 'Opener'}));
+  await host.render();
+}
+
+afterEach(() => {
+  delete NativeModules.VYVideo;
+  startNativeVideo.mockClear();
+  pushes.mockClear();
+});
+
+/** What came of the tap: the page on top with the parameters it was pushed with, or the player. */
+async function opened() {
+  await act(async () => {});
+  const page = host.visiblePage()?.props.pagePath;
+  const pushed = pushes.mock.calls.filter(([config]) => config?.pagePath === page);
+  return {
+    page,
+    params: pushed.length > 0 ? pushed[pushed.length - 1][0]?.params : undefined,
+    video: startNativeVideo.mock.calls,
+  };
+}
+
+describe('openCourseContent', () => {
+  const DOC = 'http://dev/dev-content/docs/course-101.pdf';
+  // [system, the course, the page on top, its parameters, the video call]
+  const CASES: [string, 'android' | 'ios', Partial<CourseEntry>, string, unknown, unknown[]][] = [
+    [
+      'a document on Android',
+      'android',
+      {},
+      'Learn',
+      {title: '冷链商品温度管理（一）', url: DOC},
+      [],
+    ],
+    [
+      'a video on Android',
+      'android',
+      {courseType: 1, learnContentUrl: 'http://v'},
+      'Opener',
+      undefined,
+      [['http://v']],
+    ],
+    [
+      'type 2 on Android',
+      'android',
+      {courseType: 2, learnContentUrl: 'http://v'},
+      'Opener',
+      undefined,
+      [['http://v']],
+    ],
+    [
+      'no type on Android',
+      'android',
+      {courseType: undefined, learnContentUrl: 'http://v'},
+      'Opener',
+      undefined,
+      [['http://v']],
+    ],
+    ['a document on iOS', 'ios', {}, 'VYWebView', {title: '冷链商品温度管理（一）', url: DOC}, []],
+    [
+      'a video on iOS',
+      'ios',
+      {courseType: 1, learnContentUrl: 'http://v', name: ''},
+      'VYWebView',
+      {title: '', url: 'http://v'},
+      [],
+    ],
+  ];
+
+  it.each(CASES)('%s', async (_case, os, change, page, params, video) => {
+    await openHost(os);
+    const marked: unknown[] = [];
+    openCourseContent(course(change), startLearnCourse, id => marked.push(id));
+    expect(await opened()).toEqual({page, params, video});
+    expect(backend.requests('eng/startLearnCourse')).toEqual([{courseId: 101}]);
+    expect(marked).toEqual([101]);
+  });
+
+  it('a started course opens without a request; one without an address does nothing at all', async () => {
+    await openHost('android');
+    const marked: unknown[] = [];
+    openCourseContent(course({learnContentUrl: ''}), startLearnCourse, id => marked.push(id));
+    expect(await opened()).toEqual({page: 'Opener', params: undefined, video: []});
+
+    openCourseContent(course({enableExamineButton: true}), startLearnCourse, id => marked.push(id));
+    expect((await opened()).page).toBe('Learn');
+    expect(backend.requests('eng/startLearnCourse')).toEqual([]);
+    expect(marked).toEqual([]);
+  });
+
+  it('a failed or refused start request changes nothing', async () => {
+    await openHost('ios');
+    const marked: unknown[] = [];
+    const refused = jest.fn(() => {
+      throw new Error('not sent');
+    });
+    openCourseContent(course(), refused, id => marked.push(id));
+    openCourseContent(
+      course({courseId: 102}),
+      () => Promise.reject({code: 1003}),
+      id => marked.push(id),
+    );
+    expect((await opened()).page).toBe('VYWebView');
+    expect(marked).toEqual([101, 102]);
+  });
+});
+
+describe('openCourseExam', () => {
+  it.each([
+    ['an unstarted course', false],
+    ['a started course', true],
+  ])('%s opens its exam in the web view and reports it', async (_case, started) => {
+    await openHost('android');
+    openCourseExam(course({enableExamineButton: started}), startExamine);
+    expect(await opened()).toEqual({
+      page: 'VYWebView',
+      params: {title: '冷链商品温度管理（一）', url: 'http://dev/dev-content/pages/exam-101.html'},
+      video: [],
+    });
+    expect(backend.requests('eng/startExamine')).toEqual([{courseId: 101}]);
+  });
+
+  it('a course without an exam address opens nothing and sends nothing', async () => {
+    await openHost('ios');
+    openCourseExam(course({examineContentUrl: ''}), startExamine);
+    expect((await opened()).page).toBe('Opener');
+    expect(backend.paths()).toEqual([]);
+  });
+});
+
+describe('markCourseLearned', () => {
+  const list = [
+    course({courseId: 1}),
+    course({courseId: 2}),
+    course({courseId: 2}),
+    course({courseId: 3, enableExamineButton: true}),
+  ];
+
+  it('marks only the first entry of that course, in a new list', () => {
+    const marked = markCourseLearned(list, 2);
+    expect(marked.map(c => c.enableExamineButton)).toEqual([false, true, false, true]);
+    expect(marked).not.toBe(list);
+    expect(list[1].enableExamineButton).toBe(false);
+  });
+
+  it.each([3, 9])('gives the same list for course %p (marked already, or absent)', id => {
+    expect(markCourseLearned(list, id)).toBe(list);
+  });
+});
+
+describe('the viewer pages', () => {
+  // [parameters, the title shown]
+  const TITLES: [Record<string, unknown>, string][] = [
+    [{title: '新合伙人训练营招生', url: 'http://dev/a.html'}, '新合伙人训练营招生'],
+    [{title: '', url: 'http://dev/a.html'}, ''],
+    [{url: 'http://dev/a.html'}, ''],
+    [{title: 7, url: 'http://dev/a.html'}, ''],
+  ];
+
+  it.each(TITLES)('VYWebView with %j is titled %p', async (params, title) => {
+    await openHost('ios');
+    await act(async () => VYNavigation.push({pagePath: 'VYWebView', params}));
+    await act(async () => {});
+    expect(screen.queryByText('未标题')).toBeNull();
+    if (title) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    expect(screen.getByTestId('web-view').props.source).toEqual({uri: 'http://dev/a.html'});
+  });
+
+  it('Learn shows its document at the screen size less the bars, and nothing for a bad address', async () => {
+    await openHost('android');
+    await act(async () =>
+      VYNavigation.push({pagePath: 'Learn', params: {title: '文档', url: 'http://dev/d.pdf'}}),
+    );
+    await act(async () => {});
+    expect(screen.getByText('文档')).toBeTruthy();
+    const document = screen.getByTestId('document-view');
+    expect(document.props.uri).toBe('http://dev/d.pdf');
+    expect(document.props.style).toEqual(
+      expect.arrayContaining([
+        {
+          width: Dimensions.get('window').width,
+          height: Dimensions.get('window').height - 68 - (StatusBar.currentHeight ?? 0),
+        },
+      ]),
+    );
+
+    await act(async () => VYNavigation.push({pagePath: 'Learn', params: {url: 'file:///d.pdf'}}));
+    await act(async () => {});
+    expect(screen.getAllByTestId('document-view-empty')).toHaveLength(1);
+  });
+});

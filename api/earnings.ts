@@ -132,8 +132,18 @@ export const readMonthlyBillDetail = recordOf({
 });
 export type MonthlyBillDetail = ReturnType<typeof readMonthlyBillDetail>;
 
+const PODIUM = ['1', '2', '3'];
+
+/**
+ * A store's place: its text as shown, and whether it is one of the first three, which only the
+ * texts "1" to "3" are (a place sent as the number 1 is shown but not singled out).
+ */
+function readPlace(value: unknown): {text: string; podium: boolean} {
+  return {text: readText(value), podium: typeof value === 'string' && PODIUM.includes(value)};
+}
+
 const readRankStore = recordOf({
-  rankInfo: readText,
+  rankInfo: readPlace,
   storeName: readText,
   dealAccount: readText,
   dealCount: readText,

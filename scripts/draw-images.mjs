@@ -36,6 +36,10 @@ const pictures = [
   {art: 'icon_header_back', out: 'navigation/images/icon_header_back_white', color: '#FFFFFF'},
   {art: 'icon_shop', out: 'src/page/merchants/images/icon_shop'},
   {art: 'icon_torvi', out: 'src/page/merchants/images/icon_torvi'},
+  {art: 'icon_success', out: 'src/page/monthly-bill-confirm/images/icon_success'},
+  {art: 'icon_gray', out: 'src/page/monthly-bill-confirm/images/icon_gray'},
+  {art: 'icon_pending_amount_change', out: 'src/page/amount-change/images/icon_pending_amount_change'},
+  {art: 'icon_dropdown', out: 'src/page/amount-change/images/icon_dropdown'},
 ];
 
 const scales = [1, 2, 3];

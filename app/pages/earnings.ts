@@ -2,6 +2,8 @@
 // `undefined` by the page class when it is built (its `pageName` must match).
 import {BusinessConditionPage} from '../../src/page/business-condition';
 import {IncomeOfDayPage, IncomeOfMonthPage, IncomeOfYearPage} from '../../src/page/income';
+import {SupplymentDetailPage} from '../../src/page/monthly-bill-confirm';
+import {RulePage} from '../../src/page/rank';
 import type {PageClasses} from '../pageTable';
 
 export const earningsPages = {
@@ -11,9 +13,9 @@ export const earningsPages = {
   IncomeOfMonth: IncomeOfMonthPage,
   IncomeOfDay: IncomeOfDayPage,
   Rank: undefined,
-  Rule: undefined,
+  Rule: RulePage,
   MonthlyBillConfirm: undefined,
-  SupplymentDetail: undefined,
+  SupplymentDetail: SupplymentDetailPage,
   'tabs/BusinessCondition': BusinessConditionPage,
 } satisfies PageClasses<
   | 'pendingAmountChangeList'

@@ -1,5 +1,6 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
+import {noBottomFiller, whiteBar, type PageBarOptions} from '../../../app/pageTable';
 import {content_inset_styles} from '../../../app/utils';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {RULE_LINES} from './ruleText';
@@ -7,16 +8,12 @@ import {RULE_LINES} from './ruleText';
 /** 规则说明: how commission is computed, billed and paid; fixed text, nothing loaded. */
 export class RulePage extends VYPage {
   static vyNavigationBarOptions = {
+    ...whiteBar,
     title: '规则说明',
     pageName: 'Rule',
-    leftNavItemHidden: false,
-    needLogin: false,
-    navigationBarBackground: '#FFF',
-  };
+  } satisfies PageBarOptions;
 
-  vy_getSafeAreaOptions() {
-    return {style: {height: 0}};
-  }
+  vy_getSafeAreaOptions = noBottomFiller;
 
   override render(): React.ReactNode {
     return (

@@ -1,0 +1,1 @@
+export {SupplymentDetailPage} from './SupplymentDetailPage';

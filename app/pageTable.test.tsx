@@ -107,8 +107,10 @@ test('a path whose page is not built yet shows the loading view', async () => {
   const host = installFakeHost({os: 'android'});
   VYNavigation.initializeJSRoutes(appRoutes());
   await host.render();
-  await host.openPage({pagePath: 'Rule', params: {}});
-  expect(VYNavigation.match('Rule')).toBeUndefined();
+  // Whichever path is still unbuilt as pages land (any unregistered path, once all are).
+  const unbuilt = PAGE_ORDER.find(path => !VYNavigation.match(path)) ?? 'NotBuiltYet';
+  await host.openPage({pagePath: unbuilt, params: {}});
+  expect(VYNavigation.match(unbuilt)).toBeUndefined();
   expect(screen.getByLabelText('加载中')).toBeOnTheScreen();
 });
 

@@ -1,3 +1,4 @@
+import {PageScope} from '../form/PageScope';
 import {PageLoadingState} from '../stateViews/PageLoadingState';
 import {ListLoadingState as S, type ListLoadingStateValue} from './ListLoadingState';
 import {
@@ -133,6 +134,25 @@ describe('PagedListController', () => {
     await settle();
     expect(list.rows).toEqual([]);
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  test('an owner page is redrawn on each change, and its scope ending drops late answers', async () => {
+    const {fetch, calls} = manualFetch<Rows>();
+    const owner = {vy_scope: new PageScope(), forceUpdate: jest.fn()};
+    const list = createPagedList({owner, fetch, page: pageOfDataList});
+    list.start();
+    calls[0].resolve({dataList: [{id: 1}], hasNext: true});
+    await settle();
+    expect(owner.forceUpdate).toHaveBeenCalled();
+    list.loadMore();
+    owner.vy_scope.end();
+    owner.forceUpdate.mockClear();
+    calls[1].resolve({dataList: [{id: 2}]});
+    await settle();
+    list.start();
+    expect(list.rows).toEqual([{id: 1}]);
+    expect(owner.forceUpdate).not.toHaveBeenCalled();
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   test('mounted again after dispose (strict mode), the list lives on without a second load', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import {RefreshControl, type ImageSourcePropType, type RefreshControlProps} from 'react-native';
 import {BaseViewConfig} from '../BaseViewConfig';
+import type {PageScope} from '../form/PageScope';
 import type {PageStateOptions} from '../stateViews/PageLoadingState';
 import {ListLoadingState, pageLoadingStateOf} from './ListLoadingState';
 import {
@@ -33,11 +34,23 @@ export type ListPage<Row> = {
  */
 export type PageFetcher<Answer> = (pageNum: number) => Promise<Answer | undefined>;
 
+/** The page a list belongs to: it is redrawn on every change and the list ends with its scope. */
+export type PagedListOwner = {
+  /** The frame's page scope; absent on a page the frame has not framed. */
+  readonly vy_scope?: PageScope;
+  forceUpdate(): void;
+};
+
 export type PagedListOptions<Answer, Row> = Partial<PagedListSettings> & {
   fetch: PageFetcher<Answer>;
   /** Reads the rows, `hasNext` and emptiness out of an answer; a throw is a failed load. */
   page: (answer: Answer) => ListPage<Row>;
-  /** Called after every change the page must draw; class pages pass `() => this.forceUpdate()`. */
+  /**
+   * The class page (`this`): redrawn after every change, and the list is disposed when the
+   * page's root view goes, so late answers are dropped without a `componentWillUnmount`.
+   */
+  owner?: PagedListOwner;
+  /** Called after every change the page must draw, where there is no `owner` (a view's list). */
   onChange?: () => void;
   /** The empty view's text when the backend gives none; "暂无数据" by default. */
   emptyText?: string;
@@ -62,13 +75,12 @@ export function pageOfDataList<Row>(answer: {
  * checked by the type check:
  *
  *     list = createPagedList({
+ *       owner: this,
  *       fetch: pageNum => getLiveroomList(pageNum, AppConfig.pageSize),
  *       page: pageOfDataList,
- *       onChange: () => this.forceUpdate(),
  *       emptyText: '暂无直播',
  *     });
  *     componentDidMount() { this.list.start(); }
- *     componentWillUnmount() { this.list.dispose(); }
  *     vy_getPageStateOptions() { return this.list.pageStateOptions(); }
  *     render() {
  *       return renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
@@ -85,14 +97,18 @@ export class PagedListController<Row, Answer = unknown> {
   private readonly onChange: (() => void) | undefined;
   private readonly emptyText: string;
   private readonly emptyImage: ImageSourcePropType | undefined;
+  private readonly scope: PageScope | undefined;
 
   constructor(options: PagedListOptions<Answer, Row>) {
     this.current = initialPagedListState<Row, Answer>(options);
     this.fetcher = options.fetch;
     this.readPage = options.page;
-    this.onChange = options.onChange;
+    const owner = options.owner;
+    this.onChange = owner ? () => owner.forceUpdate() : options.onChange;
     this.emptyText = options.emptyText ?? '暂无数据';
     this.emptyImage = options.emptyImage;
+    this.scope = owner?.vy_scope;
+    this.scope?.onEnd(this.dispose);
   }
 
   get state(): PagedListState<Row, Answer> {
@@ -131,6 +147,9 @@ export class PagedListController<Row, Answer = unknown> {
    * brings the list back (React mounts a component twice in its strict mode) without loading again.
    */
   readonly start = (): Promise<void> => {
+    if (this.scope?.ended) {
+      return Promise.resolve();
+    }
     this.disposed = false;
     if (this.started) {
       return Promise.resolve();

@@ -21,18 +21,14 @@ export class PagedListExamplePage extends VYPage<Props> {
   static vyNavigationBarOptions = {title: '直播空间', pageName: 'PagedListExample'};
 
   private readonly list = createPagedList({
+    owner: this,
     fetch: pageNum => getLiveroomList(pageNum, AppConfig.pageSize),
     page: pageOfDataList,
-    onChange: () => this.forceUpdate(),
     emptyText: '暂无直播',
   });
 
   override componentDidMount(): void {
     this.list.start();
-  }
-
-  override componentWillUnmount(): void {
-    this.list.dispose();
   }
 
   vy_getPageStateOptions(): PageStateOptions {

@@ -14,7 +14,6 @@ import {
   NewCommissionPushMsgNotificationName,
   NewMonthlyBillConfirmPushMsgNotificationName,
   subscribeAppEvent,
-  type AppEventSubscription,
 } from '../../../app/events';
 import {renderLineView} from '../../../app/utils';
 import {
@@ -100,35 +99,24 @@ export class BusinessConditionPage extends VYPage<{}, State> {
 
   // The mode the next load asks for; set together with the state, read before it is drawn.
   private mode: Mode = BusinessConditionMode.TabKeepAppointmentData;
-  private mounted = false;
-  private subscriptions: AppEventSubscription[] = [];
   // One load at a time counts: a mode switch supersedes whatever the other mode still has out,
   // so a late answer for a mode no longer shown is dropped.
   private readonly list = createPagedList({
+    owner: this,
     fetch: () => this.loadMode(this.mode),
     page: daysOf,
     emptyImage: myCourseEmpty,
-    onChange: () => {
-      if (this.mounted) {
-        this.forceUpdate();
-      }
-    },
   });
 
   override componentDidMount(): void {
-    this.mounted = true;
-    this.subscriptions = [
+    // Both subscriptions, like the answers below, end with the page.
+    this.vy_scope.subscribe(
       subscribeAppEvent(NewCommissionPushMsgNotificationName, this.showNewCommission),
+    );
+    this.vy_scope.subscribe(
       subscribeAppEvent(NewMonthlyBillConfirmPushMsgNotificationName, this.requestMonthlyBill),
-    ];
+    );
     this.list.start();
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.subscriptions.forEach(subscription => subscription.remove());
-    this.subscriptions = [];
-    this.list.dispose();
   }
 
   vy_getPageStateOptions(): PageStateOptions {
@@ -159,24 +147,16 @@ export class BusinessConditionPage extends VYPage<{}, State> {
   }
 
   private requestStoreName(): void {
-    getUserInfo().then(
-      info => {
-        if (this.mounted) {
-          this.setState({storeName: info.storeName});
-        }
-      },
+    this.vy_scope.guard(getUserInfo()).then(
+      info => this.setState({storeName: info.storeName}),
       () => {},
     );
   }
 
   // Also the monthly-bill push: the reminder follows, nothing else is reloaded.
   private readonly requestMonthlyBill = (): void => {
-    monthlyBillInfo().then(
-      info => {
-        if (this.mounted) {
-          this.setState({monthlyBillId: info.monthlyBillId});
-        }
-      },
+    this.vy_scope.guard(monthlyBillInfo()).then(
+      info => this.setState({monthlyBillId: info.monthlyBillId}),
       () => {},
     );
   };

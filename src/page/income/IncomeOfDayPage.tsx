@@ -46,18 +46,14 @@ export class IncomeOfDayPage extends VYPage<Props> {
   } satisfies PageBarOptions;
 
   private readonly list = createPagedList({
+    owner: this,
     fetch: () => loadOrders(readText(this.props.billDate)),
     page: sectionsOf,
     emptyImage: emptyPlaceholderImage,
-    onChange: () => this.forceUpdate(),
   });
 
   override componentDidMount(): void {
     this.list.start();
-  }
-
-  override componentWillUnmount(): void {
-    this.list.dispose();
   }
 
   vy_getPageStateOptions(): PageStateOptions {

@@ -26,18 +26,14 @@ export class IncomeOfMonthPage extends VYPage<Props> {
 
   // An answer without days still shows the period and the total: never the empty view.
   private readonly list = createPagedList({
+    owner: this,
     fetch: () => dailyBillList(readText(this.props.monthlyBillId)),
     page: answer => ({rows: answer.dataList, empty: false}),
     emptyImage: emptyPlaceholderImage,
-    onChange: () => this.forceUpdate(),
   });
 
   override componentDidMount(): void {
     this.list.start();
-  }
-
-  override componentWillUnmount(): void {
-    this.list.dispose();
   }
 
   vy_getPageStateOptions(): PageStateOptions {

@@ -45,18 +45,14 @@ export class IncomeOfYearPage extends VYPage<Props> {
 
   // An answer without bills still shows the total and the year to change: never the empty view.
   private readonly list = createPagedList({
+    owner: this,
     fetch: () => monthlyBillList(this.year),
     page: answer => ({rows: answer.dataList, empty: false}),
     emptyImage: emptyPlaceholderImage,
-    onChange: () => this.forceUpdate(),
   });
 
   override componentDidMount(): void {
     this.list.start();
-  }
-
-  override componentWillUnmount(): void {
-    this.list.dispose();
   }
 
   vy_getPageStateOptions(): PageStateOptions {

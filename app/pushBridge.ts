@@ -1,5 +1,5 @@
 import {isRecord} from '../api/readers';
-import {listenNativeEvent, type NativeSubscription} from '../navigation/nativeEvents';
+import {listenNativeEvent, type NativeSubscription} from '../platform/nativeEvents';
 
 /**
  * The bridge to the native shell's push module (`VYPushManager`, over JPush) and its

@@ -1,5 +1,9 @@
 import {isRecord} from '../api/readers';
-import {listenNativeEvent, readNativeModule, type NativeSubscription} from './nativeEvents';
+import {
+  listenNativeEvent,
+  readNativeModule,
+  type NativeSubscription,
+} from '../platform/nativeEvents';
 import {
   HostEvents,
   type CallBackEvent,

@@ -3,7 +3,7 @@
 import {Alert, NativeModules} from 'react-native';
 import {showSystemDialog} from './systemDialog';
 import {showSystemDialog as showInBrowser} from './systemDialog.web';
-import {installSystemUI} from '../webshell/system';
+import {installFakeHost} from '../test/fakeHost';
 
 const options = () => ({
   message: '确定退出登录？',
@@ -38,7 +38,7 @@ describe('in the browser', () => {
   });
 
   it('the webshell draws it and the tapped button runs its handler once', () => {
-    const ui = installSystemUI('android', modules);
+    const ui = installFakeHost({os: 'android'}).native.systemUI;
     const asked = options();
     showInBrowser(asked);
     const shown = ui.top()!;
@@ -49,7 +49,7 @@ describe('in the browser', () => {
   });
 
   it('a tap outside on Android runs onDismiss and no button', () => {
-    const ui = installSystemUI('android', modules);
+    const ui = installFakeHost({os: 'android'}).native.systemUI;
     const asked = options();
     showInBrowser(asked);
     expect(ui.tapOutside()).toBe(true);

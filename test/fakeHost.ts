@@ -2,10 +2,8 @@ import React, {type ComponentType} from 'react';
 import {DeviceEventEmitter, NativeModules, Platform} from 'react-native';
 import {act, render, type RenderResult} from '@testing-library/react-native';
 import {
-  createHostModules,
   HostModel,
   type BackResult,
-  type HostModules,
   type HostOS,
   type HostScene,
   type SceneAlert,
@@ -13,6 +11,11 @@ import {
   type SceneTabBar,
   type StackDescription,
 } from '../webshell/host';
+import {
+  installNativeModules,
+  type NativeHandles,
+  type ShellModules,
+} from '../webshell/nativeModules';
 import {AlertRoot, RootPage} from '../app/RootPage';
 import {VYNavigation as navigator} from '../navigation/VYNavigation';
 import type {PageConfig} from '../navigation/hostTypes';
@@ -51,8 +54,15 @@ export interface FakeHostOptions {
 export interface FakeHost {
   os: HostOS;
   model: HostModel;
-  VYNavigation: Mocked<HostModules['VYNavigation']>;
-  NavigationEmitter: Mocked<HostModules['NavigationEmitter']>;
+  VYNavigation: Mocked<ShellModules['VYNavigation']>;
+  NavigationEmitter: Mocked<ShellModules['NavigationEmitter']>;
+  /**
+   * Every native module as installed, each method a `jest.fn` over its stand-in:
+   * `expect(host.modules.VYPushManager.addListener).toHaveBeenCalled()`.
+   */
+  modules: {[N in keyof ShellModules]: Mocked<ShellModules[N]>};
+  /** The stand-ins' handles, as the developer panel steers them: `host.native.push.deliverPush('1')`. */
+  native: NativeHandles;
   /** Draws what the host shows (all mounted root views, the tab bar, alerts) and follows it. */
   render(): Promise<RenderResult>;
   /**
@@ -94,16 +104,14 @@ export function installFakeHost(options: FakeHostOptions = {}): FakeHost {
     emit: (name, payload) => DeviceEventEmitter.emit(name, payload),
     warn: message => console.warn(message),
   });
-  const modules = createHostModules(model);
-  const VYNavigation = mockAll(modules.VYNavigation);
-  const NavigationEmitter = mockAll(modules.NavigationEmitter);
-  const nativeModules: Record<string, unknown> = NativeModules;
-  const previous = {
-    VYNavigation: nativeModules.VYNavigation,
-    NavigationEmitter: nativeModules.NavigationEmitter,
-  };
-  nativeModules.VYNavigation = VYNavigation;
-  nativeModules.NavigationEmitter = NavigationEmitter;
+  const native = installNativeModules(
+    NativeModules,
+    {os, host: model, emit: (name, payload) => DeviceEventEmitter.emit(name, payload)},
+    // The app finds what it would call, each method a jest.fn over the stand-in's own.
+    mockAll as <M extends object>(module: M) => M,
+  );
+  const mocked = native.modules as FakeHost['modules'];
+  const {VYNavigation, NavigationEmitter} = mocked;
 
   let scene = model.scene();
   const listeners = new Set<() => void>();
@@ -128,6 +136,8 @@ export function installFakeHost(options: FakeHostOptions = {}): FakeHost {
     model,
     VYNavigation,
     NavigationEmitter,
+    modules: mocked,
+    native: native.handles,
     render: async () => {
       rendered = await render(
         React.createElement(FakeHostScreen, {
@@ -174,8 +184,7 @@ export function installFakeHost(options: FakeHostOptions = {}): FakeHost {
       }
       installed = undefined;
       listeners.clear();
-      nativeModules.VYNavigation = previous.VYNavigation;
-      nativeModules.NavigationEmitter = previous.NavigationEmitter;
+      native.uninstall();
       Platform.OS = previousOS;
     },
   };

@@ -1,16 +1,18 @@
 import React, {type ComponentType} from 'react';
 import type {HostModel, ScenePage} from './host';
 import type {ScreenLayout, ShellOS} from './settings';
-import {installPushHost, PushPanel} from './push';
+import type {NativeHandles} from './nativeModules';
+import {PushPanel} from './push';
 import {OverlayDemoPanel} from './demo/DemoPanel';
-import {installSystemUI} from './system';
 import {SystemLayer} from './system/SystemLayer';
 import {mediaHost} from './media';
 
 /**
- * The native modules and pages beyond navigation plug in here. Each extension is installed
- * once, before the app's code loads (the app binds its iOS emitters to modules at load), and
- * may add a section to the developer panel and draw native pages by their class name.
+ * The developer panel's sections, native pages and system layers plug in here. The native
+ * modules themselves are listed in `nativeModules.ts` (the Jest fake host installs the same
+ * list); an extension steers them through `native`. Each extension is installed once, before
+ * the app's code loads, and may add a section to the developer panel and draw native pages by
+ * their class name.
  *
  * To add one: write `(context) => ({...})` and append it to `shellExtensions`.
  *
@@ -25,6 +27,8 @@ export interface ShellContext {
   host: HostModel;
   /** `NativeModules` of React Native Web: a plain object, installed into by name. */
   modules: Record<string, unknown>;
+  /** The handles of the native module stand-ins, already installed. */
+  native: NativeHandles;
   /** Sends an event to the app on the device event channel. */
   emit: (eventName: string, payload: unknown) => void;
 }
@@ -56,11 +60,10 @@ export interface ShellExtensionParts {
 
 export type ShellExtension = (context: ShellContext) => ShellExtensionParts | void;
 
-const pushAndNotifications: ShellExtension = ({modules, emit}) => {
-  const push = installPushHost(modules, emit);
-  // The push section draws its own heading.
-  return {panel: {Component: () => <PushPanel host={push} />}};
-};
+// The push section draws its own heading.
+const pushAndNotifications: ShellExtension = ({native}) => ({
+  panel: {Component: () => <PushPanel host={native.push} />},
+});
 
 // A page and an alert window of the shell's own, for QA and demos: the page frame's overlays
 // and the host's alert windows by level. Open it from its panel section, or by its path.
@@ -70,8 +73,8 @@ const overlayDemo: ShellExtension = ({host}) => ({
 });
 
 // The system's confirmation dialog (and its other surfaces), which React Native Web leaves out.
-const systemUI: ShellExtension = ({modules, os}) => {
-  const ui = installSystemUI(os, modules);
+const systemUI: ShellExtension = ({native}) => {
+  const ui = native.systemUI;
   return {screenLayer: () => <SystemLayer ui={ui} />, onSystemBack: () => ui.back()};
 };
 

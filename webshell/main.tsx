@@ -3,7 +3,8 @@ import {shellSettings} from './boot';
 
 import React from 'react';
 import {AppRegistry, DeviceEventEmitter, NativeModules} from 'react-native';
-import {createHostModules, HostModel} from './host';
+import {HostModel} from './host';
+import {installNativeModules} from './nativeModules';
 import {CallLog} from './callLog';
 import {installExtensions, runAfterAppLoad} from './extensions';
 import {Shell, type AppLoadState} from './Shell';
@@ -31,14 +32,19 @@ const emit = (eventName: string, payload: unknown) => DeviceEventEmitter.emit(ev
 const host = new HostModel({os: shellSettings.os, emit});
 const log = new CallLog();
 const modules: Record<string, unknown> = NativeModules;
-const navigationModules = createHostModules(host, {onCall: log.record});
-modules.VYNavigation = navigationModules.VYNavigation;
-modules.NavigationEmitter = navigationModules.NavigationEmitter;
+// Before the app's code loads: the app binds its iOS emitters to the modules at load.
+const native = installNativeModules(modules, {
+  os: shellSettings.os,
+  host,
+  emit,
+  onCall: log.record,
+}).handles;
 const extensions = installExtensions({
   os: shellSettings.os,
   layout: shellSettings.layout,
   host,
   modules,
+  native,
   emit,
 });
 

@@ -1,8 +1,9 @@
-import {NativeModules} from 'react-native';
+import {DeviceEventEmitter, NativeModules} from 'react-native';
 
 import {LiveEndNotificationName, subscribeAppEvent} from '../../app/events';
 import '../../app/push';
-import {installPushHost} from '.';
+import {HostModel} from '../host';
+import {installNativeModules} from '../nativeModules';
 import {createPushHost, parseNotificationRecord, PushEventNames} from './pushModules';
 
 describe('webshell push host', () => {
@@ -39,7 +40,9 @@ describe('webshell push host', () => {
 describe('installed in NativeModules', () => {
   test("the app's listeners hear what the panel delivers", () => {
     const modules: Record<string, unknown> = {...NativeModules};
-    const host = installPushHost(modules);
+    const emit = (name: string, payload: unknown) => DeviceEventEmitter.emit(name, payload);
+    const context = {os: 'android' as const, host: new HostModel({os: 'android', emit}), emit};
+    const host = installNativeModules(modules, context).handles.push;
     expect(modules.VYPushManager).toBe(host.modules.VYPushManager);
 
     const heard = jest.fn();

@@ -6,7 +6,7 @@
 import {request as httpRequest} from 'node:http';
 import {AddressInfo} from 'node:net';
 import {encodePng} from './images';
-import {FIXED_NOW, testBackend} from './testHelpers';
+import {FIXED_NOW, multipart, testBackend} from './testHelpers';
 
 const json = {'content-type': 'application/json'};
 
@@ -302,27 +302,6 @@ describe('reset', () => {
 });
 
 describe('upload', () => {
-  function multipart(
-    parts: {name: string; filename?: string; type?: string; body: Buffer | string}[],
-  ) {
-    const boundary = '----devbackendtest';
-    const chunks = parts.flatMap(part => [
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"` +
-          (part.filename
-            ? `; filename="${part.filename}"\r\nContent-Type: ${part.type ?? 'image/*'}`
-            : '') +
-          '\r\n\r\n',
-      ),
-      Buffer.isBuffer(part.body) ? part.body : Buffer.from(part.body),
-      Buffer.from('\r\n'),
-    ]);
-    return {
-      headers: {'content-type': `multipart/form-data; boundary=${boundary}`},
-      payload: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
-    };
-  }
-
   it('keeps the picture and serves it back at the address it answers, without a token', async () => {
     const {app} = testBackend();
     const png = encodePng(4, 4, () => [0, 160, 70]);

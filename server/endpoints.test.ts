@@ -84,6 +84,7 @@ const SEED_CALLS: [name: string, data: unknown, check: (data: any) => unknown][]
   ],
   ['bookList', {}, d => d.dataList[0].bookId],
   ['liveroomJoin', {roomId: 7001}, d => d.onlineCount],
+  ['liveroomEnd', {roomId: 7002}, d => d.roomId === 7002],
   ['getRongToken', {}, d => d.rongToken],
   ['liveroomDetail', {roomId: 7001}, d => d.groupIdOfTeacher && d.bookUrl],
   ['popClassifyList', {}, d => d.dataList[0].classifyName],

@@ -45,3 +45,25 @@ export function testBackend(options: ServerOptions = {}): TestBackend {
   };
   return {app, logs, call, signIn};
 }
+
+/** A multipart body for `app.inject`, as a phone uploads a picture (parts in their order). */
+export function multipart(
+  parts: {name: string; filename?: string; type?: string; body: Buffer | string}[],
+) {
+  const boundary = '----devbackendtest';
+  const chunks = parts.flatMap(part => [
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"` +
+        (part.filename
+          ? `; filename="${part.filename}"\r\nContent-Type: ${part.type ?? 'image/*'}`
+          : '') +
+        '\r\n\r\n',
+    ),
+    Buffer.isBuffer(part.body) ? part.body : Buffer.from(part.body),
+    Buffer.from('\r\n'),
+  ]);
+  return {
+    headers: {'content-type': `multipart/form-data; boundary=${boundary}`},
+    payload: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
+  };
+}

@@ -5,7 +5,7 @@ import {chinaDateTime} from '../calendar';
 import {noData, ok, pageOf, refused} from '../protocol';
 import {randomFor} from '../random';
 import {BOOKS, LiveRoom} from '../seed/live';
-import {bookById} from '../state';
+import {bookById, partnerOf} from '../state';
 import {Ctx, EndpointTable} from './context';
 
 const ROOM_NAME_MAX = 30;
@@ -26,6 +26,9 @@ function findRoom({state, fields}: Ctx): LiveRoom | undefined {
   const roomId = fields.int('roomId');
   return state.rooms.find(room => room.roomId === roomId);
 }
+
+const teachesRoom = ({state, session}: Ctx, room: LiveRoom) =>
+  room.teacherAccount !== undefined && room.teacherAccount === partnerOf(state, session).account;
 
 const MATERIAL_TEXTS = [
   '今日特价：精品五花肉每斤立减3元，到店自提更新鲜！',
@@ -56,7 +59,7 @@ export const liveEndpoints: EndpointTable = {
         groupIdOfTeacher: `teacher-${room.roomId}`,
         groupIdOfStudent: `student-${room.roomId}`,
         bookUrl: book ? ctx.url(book.path) : '',
-        canEndLive: room.ownRoom,
+        canEndLive: teachesRoom(ctx, room),
         gagStatusOfStudentGroup: room.gagStatusOfStudentGroup,
       });
     },
@@ -71,13 +74,36 @@ export const liveEndpoints: EndpointTable = {
       if (room.status === 0) {
         return refused('直播未开始');
       }
+      // A room waits for its teacher: the teacher entering it starts the broadcast.
+      if (room.status === 2 && teachesRoom(ctx, room)) {
+        room.status = 1;
+      }
       room.joined += 1;
       return ok({roomId: room.roomId, onlineCount: room.joined});
     },
   },
 
+  // Not one of the app's calls: the native live room page ends its teacher's broadcast with it,
+  // before it posts the end to the app. The room stays as a replay.
+  liveroomEnd: {
+    handle: ctx => {
+      const room = findRoom(ctx);
+      if (!room) {
+        return refused('直播间不存在');
+      }
+      if (!teachesRoom(ctx, room)) {
+        return refused('只有本场讲师可以结束直播');
+      }
+      if (room.status !== 1 && room.status !== 2) {
+        return refused('直播已结束或未开始');
+      }
+      room.status = 3;
+      return ok({roomId: room.roomId}, '直播已结束');
+    },
+  },
+
   liveroomCreate: {
-    handle: ({state, fields, now}) => {
+    handle: ({state, session, fields, now}) => {
       const roomName = fields.text('roomName').trim();
       const teacherName = fields.text('teacherName').trim();
       const imgUrl = fields.text('imgUrl').trim();
@@ -109,7 +135,7 @@ export const liveEndpoints: EndpointTable = {
         status: 2,
         startDatetime: chinaDateTime(now),
         bookId,
-        ownRoom: true,
+        teacherAccount: partnerOf(state, session).account,
         gagStatusOfStudentGroup: 0,
         joined: 0,
       };

@@ -2,6 +2,7 @@
 
 import {chinaDateTime} from '../calendar';
 import {randomFor} from '../random';
+import {seedPartner} from './partner';
 
 export type LiveRoom = {
   roomId: number;
@@ -13,8 +14,8 @@ export type LiveRoom = {
   status: 0 | 1 | 2 | 3;
   startDatetime: string;
   bookId: string;
-  /** Whether the signed-in partner teaches it (and so may end it). */
-  ownRoom: boolean;
+  /** The account of the partner who teaches it, when a partner does: only they may end it. */
+  teacherAccount?: string;
   /** 1 while the students' chat is muted. */
   gagStatusOfStudentGroup: 0 | 1;
   joined: number;
@@ -43,7 +44,10 @@ const TOPICS = [
   '水果催熟与保鲜',
   '店长的一天',
 ];
-const TEACHERS = ['刘老师', '陈店长', '周经理', '王建国', '孙讲师', '吴督导'];
+const TEACHERS = ['刘老师', '王建国', '陈店长', '周经理', '孙讲师', '吴督导'];
+// The ordinary partner of the seed teaches too, a room that is live now among them.
+const PARTNER = seedPartner();
+const PARTNER_TEACHERS: Record<string, string> = {[PARTNER.name]: PARTNER.account};
 
 /** 26 rooms, two pages of the list: a couple live now, some preparing, upcoming and replays. */
 export function seedLiveRooms(now: Date): LiveRoom[] {
@@ -62,7 +66,7 @@ export function seedLiveRooms(now: Date): LiveRoom[] {
       status,
       startDatetime: chinaDateTime(new Date(now.getTime() + hours * 3600 * 1000)),
       bookId: BOOKS[i % BOOKS.length].bookId,
-      ownRoom: teacherName === '王建国',
+      teacherAccount: PARTNER_TEACHERS[teacherName],
       gagStatusOfStudentGroup: i % 4 === 1 ? 1 : 0,
       joined: status === 3 ? random.int(20, 300) : random.int(0, 60),
     };

@@ -2,7 +2,7 @@
 // `undefined` by the page class when it is built (its `pageName` must match).
 import {BusinessConditionPage} from '../../src/page/business-condition';
 import {IncomeOfDayPage, IncomeOfMonthPage, IncomeOfYearPage} from '../../src/page/income';
-import {SupplymentDetailPage} from '../../src/page/monthly-bill-confirm';
+import {MonthlyBillConfirmPage, SupplymentDetailPage} from '../../src/page/monthly-bill-confirm';
 import {RulePage} from '../../src/page/rank';
 import type {PageClasses} from '../pageTable';
 
@@ -14,7 +14,7 @@ export const earningsPages = {
   IncomeOfDay: IncomeOfDayPage,
   Rank: undefined,
   Rule: RulePage,
-  MonthlyBillConfirm: undefined,
+  MonthlyBillConfirm: MonthlyBillConfirmPage,
   SupplymentDetail: SupplymentDetailPage,
   'tabs/BusinessCondition': BusinessConditionPage,
 } satisfies PageClasses<

@@ -1,1 +1,2 @@
 export {SupplymentDetailPage} from './SupplymentDetailPage';
+export {MonthlyBillConfirmPage} from './MonthlyBillConfirmPage';

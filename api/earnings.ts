@@ -259,8 +259,9 @@ export function monthlyBillOperation(
   return postJson('eng/monthlyBillOperation', {monthlyBillId, operation, invoiceType}).then(done);
 }
 
-export function rankInfo(date: string): Promise<RankAnswer> {
-  return postJson('eng/rankInfo', {date}).then(readRankAnswer);
+/** Nothing when the backend succeeded without data: the ranking shows its empty view. */
+export function rankInfo(date: string): Promise<RankAnswer | undefined> {
+  return postJson('eng/rankInfo', {date}).then(data => readAnswerIfAny(data, readRankAnswer));
 }
 
 // Figures no page shows yet: their records are handed on as sent.

@@ -3,7 +3,7 @@
 import {BusinessConditionPage} from '../../src/page/business-condition';
 import {IncomeOfDayPage, IncomeOfMonthPage, IncomeOfYearPage} from '../../src/page/income';
 import {MonthlyBillConfirmPage, SupplymentDetailPage} from '../../src/page/monthly-bill-confirm';
-import {RulePage} from '../../src/page/rank';
+import {RankPage, RulePage} from '../../src/page/rank';
 import type {PageClasses} from '../pageTable';
 
 export const earningsPages = {
@@ -12,7 +12,7 @@ export const earningsPages = {
   IncomeOfYear: IncomeOfYearPage,
   IncomeOfMonth: IncomeOfMonthPage,
   IncomeOfDay: IncomeOfDayPage,
-  Rank: undefined,
+  Rank: RankPage,
   Rule: RulePage,
   MonthlyBillConfirm: MonthlyBillConfirmPage,
   SupplymentDetail: SupplymentDetailPage,

@@ -1,1 +1,2 @@
+export {RankPage} from './RankPage';
 export {RulePage} from './RulePage';

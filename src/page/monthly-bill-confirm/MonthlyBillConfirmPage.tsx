@@ -78,7 +78,7 @@ export class MonthlyBillConfirmPage extends VYPage<Props> {
     fetch: () => monthlyBillSureDetail(this.monthlyBillId),
     page: (answer: MonthlyBillDetail) => ({rows: answer.items, empty: false}),
     emptyImage: emptyPlaceholderImage,
-    onChange: () => this.forceUpdate(),
+    owner: this,
   });
 
   private readonly operations = new ActionRunner(this);
@@ -88,10 +88,6 @@ export class MonthlyBillConfirmPage extends VYPage<Props> {
 
   override componentDidMount(): void {
     this.list.start();
-  }
-
-  override componentWillUnmount(): void {
-    this.list.dispose();
   }
 
   vy_getPageStateOptions(): PageStateOptions {

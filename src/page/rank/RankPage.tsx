@@ -46,15 +46,11 @@ export class RankPage extends VYPage {
     fetch: () => rankInfo(formatDate(new Date(), 'yyyy-MM-dd')),
     page: (answer: RankAnswer) => ({rows: shownRanking(answer).others, empty: false}),
     emptyImage: myCourseEmpty,
-    onChange: () => this.forceUpdate(),
+    owner: this,
   });
 
   override componentDidMount(): void {
     this.list.start();
-  }
-
-  override componentWillUnmount(): void {
-    this.list.dispose();
   }
 
   vy_getPageStateOptions(): PageStateOptions {

@@ -2,7 +2,7 @@
 // page: replace `undefined` by the page class when it is built (its `pageName` must match).
 import {ExchangeHostPage} from '../../src/page/exchangeHost';
 import {LoginPage} from '../../src/page/login';
-import {BankInfoPage, FeedbackPage} from '../../src/page/mine';
+import {BankInfoPage, FeedbackPage, MinePage} from '../../src/page/mine';
 import type {PageClasses} from '../pageTable';
 
 export const accountPages = {
@@ -12,7 +12,7 @@ export const accountPages = {
   PersonInfo: undefined,
   BankInfo: BankInfoPage,
   ExchangeHost: ExchangeHostPage,
-  'tabs/mine': undefined,
+  'tabs/mine': MinePage,
 } satisfies PageClasses<
   'Login' | 'Feedback' | 'ReceiveStore' | 'PersonInfo' | 'BankInfo' | 'ExchangeHost' | 'tabs/mine'
 >;

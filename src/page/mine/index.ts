@@ -1,2 +1,3 @@
 export {BankInfoPage} from './BankInfoPage';
 export {FeedbackPage} from './FeedbackPage';
+export {MinePage} from './MinePage';

@@ -12,6 +12,14 @@ import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend, type Handler} from '../../../test/stubBackend';
 import {UPGRADE_NOTICE_LINES} from './UpgradeNoticeView';
 
+// 我的 asks for the same two records when the home tabs mount; these tests count 分成's own.
+jest.mock('../../../app/pages/account', () => ({
+  accountPages: {
+    ...jest.requireActual('../../../app/pages/account').accountPages,
+    'tabs/mine': undefined,
+  },
+}));
+
 const page = pageHarness({routes: appRoutes()});
 const {settle, pull} = page;
 

@@ -266,6 +266,8 @@ describe('signing in', () => {
     await fireEvent.press(loginButton());
     await settle(3000);
     expect(host.currentStack()).toEqual(['tabs/School']);
+    // The home tabs' lists render their rows in batches, on timers of their own.
+    await settle(3000);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

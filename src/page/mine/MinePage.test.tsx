@@ -189,6 +189,7 @@ describe('pull to refresh', () => {
     backend.on({'eng/getUserInfo': () => backend.hold()});
     await pull();
     expect(refreshing()).toBe(true);
+    expect(screen.getByText('合伙人：王建国')).toBeOnTheScreen();
     backend.held()[0].answer(ok({...partner, name: '王建国2'}));
     await settle();
     expect(refreshing()).toBe(false);

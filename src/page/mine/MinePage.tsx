@@ -1,5 +1,5 @@
 import React from 'react';
-import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {getUserInfo, monthlyBillInfo, type PartnerInfo} from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
 import {
@@ -9,7 +9,13 @@ import {
 } from '../../../app/events';
 import {pushPage, tabBar, type PageBarOptions} from '../../../app/pageTable';
 import {signOut} from '../../../app/signOut';
-import {content_inset_styles, renderBlankView} from '../../../app/utils';
+import {renderBlankView} from '../../../app/utils';
+import {
+  createPagedList,
+  ListLoadingState,
+  PagedListView,
+  type PagedListSource,
+} from '../../../baseview';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {showSystemDialog} from '../../../platform/systemDialog';
 import {MonthlyBillTipView} from '../../components/MonthlyBillTipView';
@@ -19,14 +25,9 @@ import {PartnerCardView} from './PartnerCardView';
 import {SignOutRowView} from './SignOutRowView';
 
 type State = {
-  /** The last user info that arrived; nothing before the first. */
-  userInfo: PartnerInfo | undefined;
   /** The monthly bill waiting for the partner; "" when none. */
   monthlyBillId: string;
-  refreshing: boolean;
 };
-
-const keyOfEntry = (entry: MineEntry) => entry.title;
 
 /**
  * 我的, the fourth tab: the partner's card, the monthly bill reminder, the entries to the
@@ -45,7 +46,24 @@ export class MinePage extends VYPage<{}, State> {
     safeAreaBackground: '#FFF',
   } satisfies PageBarOptions;
 
-  override state: State = {userInfo: undefined, monthlyBillId: '', refreshing: false};
+  override state: State = {monthlyBillId: ''};
+
+  // The user info is the list's answer; the card reads it and its flag gives the entries. The
+  // content is always the list, so a failed load only ends the pull and what shows stays.
+  // Each load (the first show, a pull) also asks for the bill, without waiting for it.
+  private readonly list = createPagedList<PartnerInfo, MineEntry>({
+    owner: this,
+    fetch: () => {
+      const userInfo = getUserInfo();
+      this.queryMonthlyBill();
+      return userInfo;
+    },
+    paged: false,
+    startState: ListLoadingState.NotLoading,
+    noDataIsEmpty: false,
+    pullFailureKeepsRows: true,
+    page: info => ({rows: mineEntries(info.showLiveEntryOfManage), empty: false}),
+  });
 
   override componentDidMount(): void {
     for (const name of [
@@ -54,25 +72,12 @@ export class MinePage extends VYPage<{}, State> {
     ]) {
       this.vy_scope.subscribe(subscribeAppEvent(name, this.queryMonthlyBill));
     }
-    this.load();
+    this.list.start();
   }
 
   vy_getIOSTabbarOptions() {
     return {locateInTabBar: true};
   }
-
-  private load(): void {
-    this.vy_scope.guard(getUserInfo()).then(
-      userInfo => this.setState({userInfo, refreshing: false}),
-      () => this.setState({refreshing: false}),
-    );
-    this.queryMonthlyBill();
-  }
-
-  private readonly pull = () => {
-    this.setState({refreshing: true});
-    this.load();
-  };
 
   // Also the two monthly bill events: the reminder follows the backend, nothing else reloads.
   private readonly queryMonthlyBill = (): void => {
@@ -97,7 +102,8 @@ export class MinePage extends VYPage<{}, State> {
     });
 
   private renderHeader() {
-    const {userInfo, monthlyBillId} = this.state;
+    const userInfo = this.list.answer;
+    const {monthlyBillId} = this.state;
     return (
       <View>
         <PartnerCardView
@@ -114,26 +120,20 @@ export class MinePage extends VYPage<{}, State> {
   }
 
   override render(): React.ReactNode {
-    const entries = mineEntries(this.state.userInfo?.showLiveEntryOfManage ?? false);
+    // The four fixed entries until a user info has come.
+    const shown: PagedListSource<MineEntry> = {
+      rows: this.list.answer ? this.list.rows : mineEntries(false),
+      pullControl: () => this.list.pullControl(),
+      loadMore: this.list.loadMore,
+    };
     return (
-      <FlatList
+      <PagedListView
         testID="mine-list"
         style={styles.list}
-        data={entries}
-        keyExtractor={keyOfEntry}
+        list={shown}
         renderItem={({item}) => <MineEntryRowView title={item.title} onPress={item.open} />}
-        ItemSeparatorComponent={renderBlankView}
         ListHeaderComponent={this.renderHeader()}
         ListFooterComponent={<SignOutRowView onPress={this.askSignOut} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={this.state.refreshing}
-            onRefresh={this.pull}
-            colors={[AppConfig.mainColor]}
-            tintColor={AppConfig.mainColor}
-          />
-        }
-        {...content_inset_styles}
       />
     );
   }

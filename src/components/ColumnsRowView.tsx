@@ -7,6 +7,8 @@ export type ColumnsRowViewProps = {
   texts: readonly string[];
   /** Column titles are bold. */
   bold?: boolean;
+  /** Small text in a lower row, for tables of many rows (the orders of a day). */
+  compact?: boolean;
   /** A tappable row shows a small arrow at its right end. */
   onPress?: () => void;
 };
@@ -15,18 +17,24 @@ export type ColumnsRowViewProps = {
 export function ColumnsRowView({
   texts,
   bold = false,
+  compact = false,
   onPress,
 }: ColumnsRowViewProps): React.JSX.Element {
+  const row = [styles.row, compact && styles.compactRow];
   const columns = texts.map((text, index) => (
-    <Text key={index} numberOfLines={1} style={[styles.cell, bold && styles.bold]}>
+    // Long texts (order numbers) take a second line rather than being cut off.
+    <Text
+      key={index}
+      numberOfLines={2}
+      style={[styles.cell, compact && styles.compactCell, bold && styles.bold]}>
       {text}
     </Text>
   ));
   if (!onPress) {
-    return <View style={styles.row}>{columns}</View>;
+    return <View style={row}>{columns}</View>;
   }
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={row}>
       {columns}
       <ArrowView style={styles.arrow} />
     </Pressable>
@@ -37,11 +45,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 44,
+    minHeight: 44,
     paddingHorizontal: 5,
+    paddingVertical: 4,
     backgroundColor: '#FFFFFF',
   },
+  compactRow: {minHeight: 40},
   cell: {flex: 1, textAlign: 'center', fontSize: 13, color: '#333333'},
+  compactCell: {fontSize: 12},
   bold: {fontWeight: 'bold'},
   arrow: {position: 'absolute', right: 6},
 });

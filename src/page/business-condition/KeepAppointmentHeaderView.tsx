@@ -2,9 +2,9 @@ import React from 'react';
 import {View} from 'react-native';
 import type {KeepAppointmentAnswer} from '../../../api';
 import {renderLineView} from '../../../app/utils';
+import {FigureBlockView} from '../../components/FigureBlockView';
 import {MonthlyBillTipView} from '../../components/MonthlyBillTipView';
 import {ColumnsRowView} from '../../components/ColumnsRowView';
-import {TotalAssetsView} from './TotalAssetsView';
 import {UpgradeNoticeView} from './UpgradeNoticeView';
 
 export type KeepAppointmentHeaderViewProps = {
@@ -26,10 +26,11 @@ export function KeepAppointmentHeaderView({
 }: KeepAppointmentHeaderViewProps): React.JSX.Element {
   return (
     <View>
-      <TotalAssetsView
-        totalAssets={data.totalAssets}
-        incomeIn={data.incomeIn}
-        incomeOut={data.incomeOut}
+      {/* The whole block opens the year's income. */}
+      <FigureBlockView
+        caption="总资产（元）"
+        value={data.totalAssets}
+        footnote={`今日收益（元）：${data.incomeIn}-${data.incomeOut}`}
         onPress={onTotalAssetsPress}
       />
       {monthlyBillId !== '' && <MonthlyBillTipView onOpenBill={onMonthlyBillPress} />}

@@ -2,9 +2,9 @@ import React from 'react';
 import {View} from 'react-native';
 import type {SaleShop} from '../../../api';
 import {renderLineView} from '../../../app/utils';
+import {FigureBlockView} from '../../components/FigureBlockView';
 import {ColumnsRowView} from '../../components/ColumnsRowView';
 import {MerchantBlockView} from './MerchantBlockView';
-import {SalesTotalView} from './SalesTotalView';
 import {UpgradeNoticeView} from './UpgradeNoticeView';
 
 export const SALE_COLUMNS = ['日期', '销售总额', '订单数'] as const;
@@ -19,7 +19,9 @@ export function SaleHeaderView({
 }): React.JSX.Element {
   return (
     <View>
-      <SalesTotalView />
+      {/* Until the sales figures are trusted again, the total and the count read "0",
+          whatever the backend sends. */}
+      <FigureBlockView caption="今日销售总额（元）" value="0" aside="共0笔订单" />
       <MerchantBlockView shops={shops} onRankPress={onRankPress} />
       <UpgradeNoticeView />
       <ColumnsRowView bold texts={SALE_COLUMNS} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
 import {renderLineView} from '../../../app/utils';
-import {OrderColumnsView} from './OrderRowView';
+import {ColumnsRowView} from '../../components/ColumnsRowView';
 import {SectionTitleBar} from '../../components/SectionTitleBar';
 
 export const ORDER_COLUMNS = ['订单编号', '分佣金额', '订单金额', '找零/售后'] as const;
@@ -11,7 +11,7 @@ export function OrderSectionHeaderView({date}: {date: string}): React.JSX.Elemen
   return (
     <View>
       <SectionTitleBar title={date} />
-      <OrderColumnsView texts={ORDER_COLUMNS} />
+      <ColumnsRowView compact texts={ORDER_COLUMNS} />
       {renderLineView()}
     </View>
   );

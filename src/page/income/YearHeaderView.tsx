@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {AppConfig} from '../../../app/AppConfig';
 import {DownTriangleView} from '../../components/DownTriangleView';
+import {FigureBlockView} from '../../components/FigureBlockView';
 import {SectionTitleBar} from '../../components/SectionTitleBar';
 
 export type YearHeaderViewProps = {
@@ -18,12 +18,7 @@ export function YearHeaderView({
 }: YearHeaderViewProps): React.JSX.Element {
   return (
     <View>
-      <View style={styles.block}>
-        <Text style={styles.caption}>总资产（元）</Text>
-        <Text numberOfLines={1} style={styles.value}>
-          {totalAssets}
-        </Text>
-      </View>
+      <FigureBlockView caption="总资产（元）" value={totalAssets} />
       <SectionTitleBar bold title="收入明细">
         <Pressable
           accessibilityRole="button"
@@ -39,9 +34,6 @@ export function YearHeaderView({
 }
 
 const styles = StyleSheet.create({
-  block: {paddingHorizontal: 20, paddingVertical: 20, backgroundColor: AppConfig.mainColor},
-  caption: {fontSize: 13, color: '#FFFFFF'},
-  value: {marginTop: 10, fontSize: 32, fontWeight: 'bold', color: '#FFFFFF'},
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

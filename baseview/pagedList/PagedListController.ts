@@ -81,7 +81,7 @@ export function pageOfDataList<Row>(answer: {
  *       emptyText: '暂无直播',
  *     });
  *     componentDidMount() { this.list.start(); }
- *     vy_getPageStateOptions() { return this.list.pageStateOptions(); }
+ *     vy_getPageStateOptions = this.list.pageStateOptions;
  *     render() {
  *       return renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
  *         <PagedListView list={this.list} renderItem={...} />
@@ -189,8 +189,11 @@ export class PagedListController<Row, Answer = unknown> {
     this.disposed = true;
   };
 
-  /** The page state record for `vy_getPageStateOptions`. */
-  pageStateOptions(overrides: PageStateOverrides = {}): PageStateOptions {
+  /**
+   * The page state record for `vy_getPageStateOptions`; bound, so a page may hand it over as it
+   * is (`vy_getPageStateOptions = this.list.pageStateOptions`).
+   */
+  readonly pageStateOptions = (overrides: PageStateOverrides = {}): PageStateOptions => {
     const state = this.current;
     const emptyImage = overrides.emptyImage ?? this.emptyImage;
     return {
@@ -207,7 +210,7 @@ export class PagedListController<Row, Answer = unknown> {
         onRefresh: this.retry,
       },
     };
-  }
+  };
 
   /** The list's pull-to-refresh control, spinning exactly while a pull is answered. */
   pullControl(): React.ReactElement<RefreshControlProps> {

@@ -7,7 +7,6 @@ import {Pressable, Text} from 'react-native';
 import {getLiveroomList, type LiveRoomEntry} from '../../api';
 import {AppConfig} from '../../app/AppConfig';
 import {VYPage} from '../../navigation/pageFrame/VYPage';
-import type {PageStateOptions} from '../stateViews/PageLoadingState';
 import {renderViewByLoadingState} from '../stateViews/renderViewByLoadingState';
 import {createPagedList, pageOfDataList} from './PagedListController';
 import {PagedListView} from './PagedListView';
@@ -31,9 +30,7 @@ export class PagedListExamplePage extends VYPage<Props> {
     this.list.start();
   }
 
-  vy_getPageStateOptions(): PageStateOptions {
-    return this.list.pageStateOptions();
-  }
+  vy_getPageStateOptions = this.list.pageStateOptions;
 
   override render(): React.ReactNode {
     return renderViewByLoadingState(this.vy_getPageStateOptions(), () => (

@@ -11,8 +11,10 @@ export type BillCardText = {text: string; tone?: BillCardTone};
 /** A line of the card: a text at the left end and one at the right end. */
 export type BillCardLine = readonly [left: BillCardText, right: BillCardText];
 
+export type BillCardLines = readonly [first: BillCardLine, second: BillCardLine];
+
 export type BillCardViewProps = {
-  lines: readonly [first: BillCardLine, second: BillCardLine];
+  lines: BillCardLines;
   onPress: () => void;
 };
 
@@ -61,3 +63,10 @@ const styles = StyleSheet.create({
   line: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   laterLine: {marginTop: 10},
 });
+
+/** The row view of one kind of bill: a card of the lines `linesOf` reads from an entry. */
+export function billCardOf<Entry>(
+  linesOf: (entry: Entry) => BillCardLines,
+): (props: {entry: Entry; onPress: () => void}) => React.JSX.Element {
+  return ({entry, onPress}) => <BillCardView lines={linesOf(entry)} onPress={onPress} />;
+}

@@ -21,7 +21,6 @@ import {
   PagedListView,
   renderViewByLoadingState,
   type ListPage,
-  type PageStateOptions,
 } from '../../../baseview';
 import {VYNavigation} from '../../../navigation';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
@@ -119,9 +118,7 @@ export class BusinessConditionPage extends VYPage<{}, State> {
     this.list.start();
   }
 
-  vy_getPageStateOptions(): PageStateOptions {
-    return this.list.pageStateOptions();
-  }
+  vy_getPageStateOptions = this.list.pageStateOptions;
 
   vy_getIOSTabbarOptions() {
     return {locateInTabBar: true};

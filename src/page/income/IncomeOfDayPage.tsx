@@ -14,13 +14,12 @@ import {
   PagedSectionListView,
   renderViewByLoadingState,
   type ListPage,
-  type PageStateOptions,
 } from '../../../baseview';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {OrderRowView} from './OrderRowView';
 import {OrderSectionHeaderView} from './OrderSectionHeaderView';
-import {whiteBar, type PageBarOptions} from '../../../app/pageTable';
+import {noBottomFiller, whiteBar, type PageBarOptions} from '../../../app/pageTable';
 
 type Props = {billDate?: unknown};
 
@@ -56,13 +55,9 @@ export class IncomeOfDayPage extends VYPage<Props> {
     this.list.start();
   }
 
-  vy_getPageStateOptions(): PageStateOptions {
-    return this.list.pageStateOptions();
-  }
+  vy_getPageStateOptions = this.list.pageStateOptions;
 
-  vy_getSafeAreaOptions() {
-    return {style: {height: 0}};
-  }
+  vy_getSafeAreaOptions = noBottomFiller;
 
   private renderList(): React.ReactNode {
     return (

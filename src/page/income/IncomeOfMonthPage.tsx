@@ -2,17 +2,12 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {dailyBillList, readText, type BillDay} from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
-import {
-  createPagedList,
-  PagedListView,
-  renderViewByLoadingState,
-  type PageStateOptions,
-} from '../../../baseview';
+import {createPagedList, PagedListView, renderViewByLoadingState} from '../../../baseview';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {DailyBillItemView} from './DailyBillItemView';
 import {MonthHeaderView} from './MonthHeaderView';
-import {pushPage, whiteBar, type PageBarOptions} from '../../../app/pageTable';
+import {noBottomFiller, pushPage, whiteBar, type PageBarOptions} from '../../../app/pageTable';
 
 type Props = {monthlyBillId?: unknown};
 
@@ -36,13 +31,9 @@ export class IncomeOfMonthPage extends VYPage<Props> {
     this.list.start();
   }
 
-  vy_getPageStateOptions(): PageStateOptions {
-    return this.list.pageStateOptions();
-  }
+  vy_getPageStateOptions = this.list.pageStateOptions;
 
-  vy_getSafeAreaOptions() {
-    return {style: {height: 0}};
-  }
+  vy_getSafeAreaOptions = noBottomFiller;
 
   private readonly openDay = (day: BillDay) => {
     pushPage('IncomeOfDay', {billDate: day.billDate});
@@ -62,7 +53,9 @@ export class IncomeOfMonthPage extends VYPage<Props> {
           />
         }
         ListFooterComponent={null}
-        renderItem={({item}) => <DailyBillItemView day={item} onPress={() => this.openDay(item)} />}
+        renderItem={({item}) => (
+          <DailyBillItemView entry={item} onPress={() => this.openDay(item)} />
+        )}
       />
     );
   }

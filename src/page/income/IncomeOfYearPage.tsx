@@ -3,18 +3,13 @@ import {StyleSheet, View} from 'react-native';
 import {monthlyBillList, type MonthlyBillEntry} from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
 import {formatDate} from '../../../app/utils';
-import {
-  createPagedList,
-  PagedListView,
-  renderViewByLoadingState,
-  type PageStateOptions,
-} from '../../../baseview';
+import {createPagedList, PagedListView, renderViewByLoadingState} from '../../../baseview';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {YearPickView, type YearPickViewHandle} from '../../../picker';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {MonthlyBillItemView} from './MonthlyBillItemView';
 import {YearHeaderView} from './YearHeaderView';
-import {pushPage, whiteBar, type PageBarOptions} from '../../../app/pageTable';
+import {noBottomFiller, pushPage, whiteBar, type PageBarOptions} from '../../../app/pageTable';
 
 type Props = {
   /** The year to show first, four digits; this year when absent. */
@@ -55,13 +50,9 @@ export class IncomeOfYearPage extends VYPage<Props> {
     this.list.start();
   }
 
-  vy_getPageStateOptions(): PageStateOptions {
-    return this.list.pageStateOptions();
-  }
+  vy_getPageStateOptions = this.list.pageStateOptions;
 
-  vy_getSafeAreaOptions() {
-    return {style: {height: 0}};
-  }
+  vy_getSafeAreaOptions = noBottomFiller;
 
   vy_NavigationBarRightPressed(): void {
     pushPage('Rule', {});
@@ -98,7 +89,7 @@ export class IncomeOfYearPage extends VYPage<Props> {
         }
         ListFooterComponent={null}
         renderItem={({item}) => (
-          <MonthlyBillItemView bill={item} onPress={() => this.openBill(item)} />
+          <MonthlyBillItemView entry={item} onPress={() => this.openBill(item)} />
         )}
       />
     );

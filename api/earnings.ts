@@ -187,8 +187,11 @@ const readAmountChangeDetailEntry = recordOf({
 });
 export type AmountChangeDetailEntry = ReturnType<typeof readAmountChangeDetailEntry>;
 
+const readDetailEntries = listOf(readAmountChangeDetailEntry);
+
 export const readAmountChangeDetailAnswer = recordOf({
-  detailList: listOf(readAmountChangeDetailEntry),
+  /** Nothing when the backend sent no list: the bill detail page shows that as a failure. */
+  detailList: (value: unknown) => (Array.isArray(value) ? readDetailEntries(value) : undefined),
 });
 export type AmountChangeDetailAnswer = ReturnType<typeof readAmountChangeDetailAnswer>;
 

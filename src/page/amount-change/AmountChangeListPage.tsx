@@ -1,0 +1,156 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {
+  getWithdrawableAmountChangeList,
+  readFlag,
+  type AmountChange,
+  type AmountChangeListAnswer,
+} from '../../../api';
+import {AppConfig} from '../../../app/AppConfig';
+import {
+  colouredBar,
+  noBottomFiller,
+  pushPage,
+  type PageBarOptions,
+  type ReceivedParams,
+} from '../../../app/pageTable';
+import {
+  createPagedList,
+  ListLoadingState,
+  PagedListView,
+  renderViewByLoadingState,
+  type PageStateOptions,
+} from '../../../baseview';
+import {VYPage} from '../../../navigation/pageFrame/VYPage';
+import {YearMonthPickView, type YearMonth, type YearMonthPickViewHandle} from '../../../picker';
+import {AmountChangeItemView} from './AmountChangeItemView';
+import {AmountHeaderView} from './AmountHeaderView';
+import {ChangeListSectionHeader, monthNumber} from './ChangeListSectionHeader';
+
+type Props = ReceivedParams<'pendingAmountChangeList'>;
+
+/** The month shown when the page opens: this one, as "2026" and "12月". */
+function currentPeriod(now: Date = new Date()): YearMonth {
+  return {year: String(now.getFullYear()), month: `${now.getMonth() + 1}月`};
+}
+
+/**
+ * 可提现金额 / 待结算金额: month by month, the changes of one of the partner's two balances, with
+ * the balance and the month's totals. Reached by its page path only.
+ */
+export class AmountChangeListPage extends VYPage<Props> {
+  static vyNavigationBarOptions = {
+    ...colouredBar,
+    title: '',
+    pageName: 'pendingAmountChangeList',
+    needLogin: true,
+    safeAreaBackground: '#FFF',
+  } satisfies PageBarOptions;
+
+  vy_getSafeAreaOptions = noBottomFiller;
+
+  private readonly withdrawable = readFlag(this.props.withdrawablePage);
+  private readonly title = this.withdrawable ? '可提现金额' : '待结算金额';
+  private period: YearMonth = currentPeriod();
+  private readonly picker = React.createRef<YearMonthPickViewHandle>();
+
+  // Page numbers come from the backend's page count. A failed pull, next page or period change
+  // is quiet and keeps what is shown; 1004 is no special answer, and the page has no empty view.
+  private readonly list = createPagedList({
+    owner: this,
+    fetch: (pageNum: number) =>
+      getWithdrawableAmountChangeList(
+        this.period.year,
+        monthNumber(this.period.month),
+        pageNum,
+        this.withdrawable,
+      ),
+    page: (answer: AmountChangeListAnswer) => ({
+      rows: answer.changeList,
+      hasNext:
+        answer.currentPage !== undefined &&
+        answer.pageCount !== undefined &&
+        answer.currentPage < answer.pageCount,
+      empty: false,
+    }),
+    noDataIsEmpty: false,
+    pullFailureKeepsRows: true,
+  });
+
+  override componentDidMount(): void {
+    this.vy_NavigationBarResetTitle(this.title);
+    this.list.start();
+  }
+
+  vy_getPageStateOptions(): PageStateOptions {
+    return this.list.pageStateOptions();
+  }
+
+  private readonly choosePeriod = () => {
+    const state = this.list.loadingState;
+    if (state === ListLoadingState.RefreshingFromPull || state === ListLoadingState.LoadingMore) {
+      return;
+    }
+    this.picker.current?.show({
+      selectedValue: this.period,
+      confirmCallBack: period => {
+        this.period = period;
+        this.vy_loadingShow();
+        // The button shows the new month at once; the rows and totals stay until it answers.
+        this.list.changeQuery({keepRows: true}).then(() => this.vy_loadingDismiss());
+      },
+    });
+  };
+
+  private readonly openChange = (change: AmountChange) => {
+    pushPage('billDetail', {changeId: change.changeId, withdrawablePage: this.withdrawable});
+  };
+
+  private renderHeader() {
+    // Every answer, of any page, brings the balance and the totals anew.
+    const answer = this.list.lastAnswer;
+    const balance = (this.withdrawable ? answer?.withdrawableAmount : answer?.pendingAmount) ?? '';
+    return (
+      <>
+        <AmountHeaderView title={this.title} balance={balance} />
+        <ChangeListSectionHeader
+          year={this.period.year}
+          month={this.period.month}
+          income={answer?.totalIncomeAmount || '0'}
+          expense={answer?.totalExpenditureAmount || '0'}
+          onChoosePeriod={this.choosePeriod}
+        />
+      </>
+    );
+  }
+
+  private renderList(): React.ReactNode {
+    return (
+      <PagedListView
+        testID="amount-change-list"
+        style={styles.list}
+        list={this.list}
+        ListHeaderComponent={this.renderHeader()}
+        ItemSeparatorComponent={null}
+        ListFooterComponent={null}
+        renderItem={({item}) => (
+          <AmountChangeItemView change={item} onPress={() => this.openChange(item)} />
+        )}
+      />
+    );
+  }
+
+  override render(): React.ReactNode {
+    return (
+      <View style={styles.page}>
+        {renderViewByLoadingState(this.vy_getPageStateOptions(), () => this.renderList())}
+        <YearMonthPickView ref={this.picker} isShowSelectAllMonth={false} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1},
+  list: {flex: 1, backgroundColor: AppConfig.backgroundColor},
+});

@@ -1,0 +1,1 @@
+export {AmountChangeListPage} from './AmountChangeListPage';

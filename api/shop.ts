@@ -1,5 +1,12 @@
 /** Shop management: employees, the stores settled in the partner's store, POP limits, approvals. */
-import {done, readListAnswer, readPagedAnswer, type ListAnswer, type PagedAnswer} from './common';
+import {
+  done,
+  readAnswerIfAny,
+  readListAnswer,
+  readPagedAnswer,
+  type ListAnswer,
+  type PagedAnswer,
+} from './common';
 import {postJson} from './client';
 import {
   listOf,
@@ -78,8 +85,11 @@ export function getRelatedPorkStores(storeId: Id): Promise<ListAnswer<MerchantEn
   );
 }
 
-export function employeeList(): Promise<ListAnswer<EmployeeSummary>> {
-  return postJson('eng/employeeList', {}).then(data => readListAnswer(data, readEmployeeSummary));
+/** Nothing when the answer has no data: the tab then shows its empty view, not empty sections. */
+export function employeeList(): Promise<ListAnswer<EmployeeSummary> | undefined> {
+  return postJson('eng/employeeList', {}).then(data =>
+    readAnswerIfAny(data, answer => readListAnswer(answer, readEmployeeSummary)),
+  );
 }
 
 export function employeeDetail(employeeId: Id): Promise<EmployeeDetail> {

@@ -1,17 +1,18 @@
 // The 店铺 tab, employees, stores, POP limits and approvals. One line per page: replace
 // `undefined` by the page class when it is built (its `pageName` must match).
-import {EmployeeModifyPage} from '../../src/page/employee';
-import {ShopPage} from '../../src/page/merchants';
+import {EmployeeDetailPage, EmployeeModifyPage} from '../../src/page/employee';
+import {MerchantsPage, ShopPage} from '../../src/page/merchants';
+import {ShopManagePage} from '../../src/page/shop-manage';
 import type {PageClasses} from '../pageTable';
 
 export const shopPages = {
   Shop: ShopPage,
   ApproveList: undefined,
-  Merchants: undefined,
-  EmployeeDetail: undefined,
+  Merchants: MerchantsPage,
+  EmployeeDetail: EmployeeDetailPage,
   EmployeeModify: EmployeeModifyPage,
   PopProductList: undefined,
-  'tabs/ShopManage': undefined,
+  'tabs/ShopManage': ShopManagePage,
 } satisfies PageClasses<
   | 'Shop'
   | 'ApproveList'

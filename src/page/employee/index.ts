@@ -1,1 +1,2 @@
+export {EmployeeDetailPage} from './EmployeeDetailPage';
 export {EmployeeModifyPage} from './EmployeeModifyPage';

@@ -1,1 +1,2 @@
+export {MerchantsPage} from './MerchantsPage';
 export {ShopPage} from './ShopPage';

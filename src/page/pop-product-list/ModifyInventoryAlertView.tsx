@@ -41,14 +41,17 @@ type Props = {
  * The dialog in which one limit of a product is typed. It has its own toast and loading hub,
  * drawn inside it, so that they show above it rather than under it.
  */
-export class ModifyInventoryAlertView
-  extends React.Component<Props, State>
-  implements ActionHost
-{
+export class ModifyInventoryAlertView extends React.Component<Props, State> implements ActionHost {
   override state: State = {options: undefined, text: '', startText: ''};
   private toast: ToastView | null = null;
   private hub: LoadingHub | null = null;
   private readonly saving = new ActionRunner(this);
+  private readonly setToast = (toast: ToastView | null) => {
+    this.toast = toast;
+  };
+  private readonly setHub = (hub: LoadingHub | null) => {
+    this.hub = hub;
+  };
 
   get vy_scope(): PageScope | undefined {
     return this.props.scope;
@@ -180,8 +183,8 @@ export class ModifyInventoryAlertView
               </Pressable>
             </View>
           </View>
-          <ToastView ref={toast => void (this.toast = toast)} />
-          <LoadingHub ref={hub => void (this.hub = hub)} />
+          <ToastView ref={this.setToast} />
+          <LoadingHub ref={this.setHub} />
         </View>
       </Modal>
     );

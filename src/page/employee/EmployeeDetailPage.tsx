@@ -1,0 +1,116 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {employeeDetail, readEmployeeDetail, readId, type WorkTime} from '../../../api';
+import {
+  noBottomFiller,
+  pushPage,
+  whiteBar,
+  type PageBarOptions,
+  type ReceivedParams,
+} from '../../../app/pageTable';
+import {renderLineView} from '../../../app/utils';
+import {
+  createPagedList,
+  PagedListView,
+  renderViewByLoadingState,
+  type PageStateOptions,
+} from '../../../baseview';
+import {VYNavigation, VYPage} from '../../../navigation';
+import {ColumnsRowView} from '../../components/ColumnsRowView';
+import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
+import {EmployeeInfoView} from './EmployeeInfoView';
+
+type Props = ReceivedParams<'EmployeeDetail'>;
+
+const NO_DETAIL = readEmployeeDetail(undefined);
+
+/** 店铺管理 (detail): one employee's contact, types and staff number, and the month's clock-ins. */
+export class EmployeeDetailPage extends VYPage<Props> {
+  static vyNavigationBarOptions = {
+    ...whiteBar,
+    title: '店铺管理',
+    pageName: 'EmployeeDetail',
+  } satisfies PageBarOptions;
+
+  private readonly employeeId = readId(this.props.employeeId);
+
+  private readonly list = createPagedList({
+    paged: false,
+    fetch: () => employeeDetail(this.employeeId),
+    // An answer without data shows empty fields and no records, not the empty view.
+    page: detail => ({rows: detail.dataList, empty: false}),
+    onChange: () => this.forceUpdate(),
+    emptyImage: emptyPlaceholderImage,
+  });
+
+  vy_getSafeAreaOptions = noBottomFiller;
+
+  override componentDidMount(): void {
+    this.list.start();
+  }
+
+  override componentWillUnmount(): void {
+    this.list.dispose();
+  }
+
+  vy_getPageStateOptions(): PageStateOptions {
+    return this.list.pageStateOptions();
+  }
+
+  private refreshOpener(): void {
+    const {refreshCallback} = this.props;
+    if (typeof refreshCallback === 'function') {
+      refreshCallback();
+    }
+  }
+
+  private readonly edit = () => {
+    const detail = this.list.answer ?? NO_DETAIL;
+    pushPage('EmployeeModify', {
+      employee: {
+        employeeId: this.employeeId,
+        employeeName: detail.employeeName,
+        employeeMobile: detail.employeeMobile,
+        employeeType: detail.employeeType,
+        employeeCode: detail.employeeCode,
+      },
+      saveCallback: () => {
+        // Behind what is shown: a failure leaves the detail as it was.
+        this.list.reload();
+        this.refreshOpener();
+      },
+      deleteCallback: () => {
+        this.refreshOpener();
+        VYNavigation.popToRoot();
+      },
+    });
+  };
+
+  private readonly renderHeader = () => (
+    <EmployeeInfoView detail={this.list.answer ?? NO_DETAIL} onEdit={this.edit} />
+  );
+
+  override render(): React.ReactNode {
+    return (
+      <View style={styles.page}>
+        {renderLineView()}
+        {renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
+          <PagedListView<WorkTime>
+            testID="employee-detail-list"
+            list={this.list}
+            ListHeaderComponent={this.renderHeader}
+            ItemSeparatorComponent={renderLineView}
+            ListFooterComponent={null}
+            renderItem={({item}) => (
+              <ColumnsRowView texts={[item.date, item.onTime, item.offTime, item.duration]} />
+            )}
+          />
+        ))}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#FFFFFF'},
+});

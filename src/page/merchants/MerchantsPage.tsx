@@ -1,0 +1,97 @@
+import React from 'react';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {getRelatedPorkStores, readId, readText, type MerchantEntry} from '../../../api';
+import {AppConfig} from '../../../app/AppConfig';
+import {
+  noBottomFiller,
+  whiteBar,
+  type PageBarOptions,
+  type ReceivedParams,
+} from '../../../app/pageTable';
+import {renderLineView} from '../../../app/utils';
+import {
+  createPagedList,
+  PagedListView,
+  renderViewByLoadingState,
+  type PageStateOptions,
+} from '../../../baseview';
+import {VYPage} from '../../../navigation';
+import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
+import iconShop from './images/icon_shop.png';
+import {MerchantCardView} from './MerchantCardView';
+
+type Props = ReceivedParams<'Merchants'>;
+
+/** 入驻店铺: the merchants settled in one store, in one request. */
+export class MerchantsPage extends VYPage<Props> {
+  static vyNavigationBarOptions = {
+    ...whiteBar,
+    title: '入驻店铺',
+    pageName: 'Merchants',
+    statusBarStyle: 'light-content',
+  } satisfies PageBarOptions;
+
+  private readonly list = createPagedList({
+    paged: false,
+    fetch: () => getRelatedPorkStores(readId(this.props.storeId)),
+    page: answer => ({rows: answer.dataList}),
+    onChange: () => this.forceUpdate(),
+    emptyImage: emptyPlaceholderImage,
+  });
+
+  vy_getSafeAreaOptions = noBottomFiller;
+
+  override componentDidMount(): void {
+    this.list.start();
+  }
+
+  override componentWillUnmount(): void {
+    this.list.dispose();
+  }
+
+  vy_getPageStateOptions(): PageStateOptions {
+    return this.list.pageStateOptions();
+  }
+
+  private readonly renderHeader = () => (
+    <View>
+      <View style={styles.band}>
+        <Image source={iconShop} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Text numberOfLines={2} style={styles.bandTitle}>
+          {`${readText(this.props.storeName)}已入驻店铺`}
+        </Text>
+      </View>
+      <View style={styles.gap} />
+    </View>
+  );
+
+  override render(): React.ReactNode {
+    return (
+      <View style={styles.page}>
+        {renderLineView()}
+        {renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
+          <PagedListView<MerchantEntry>
+            testID="merchants-list"
+            list={this.list}
+            ListHeaderComponent={this.renderHeader}
+            renderItem={({item}) => <MerchantCardView merchant={item} />}
+          />
+        ))}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: AppConfig.backgroundColor},
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    backgroundColor: '#FFFFFF',
+  },
+  icon: {width: 20, height: 20, marginRight: 8},
+  bandTitle: {flex: 1, fontSize: 15, fontWeight: 'bold', color: '#333333'},
+  gap: {height: 10},
+});

@@ -1,0 +1,285 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {
+  employeeList,
+  getRelatedPorkStores,
+  getShopList,
+  getUserInfo,
+  type EmployeeSummary,
+  type Id,
+  type ListAnswer,
+  type MerchantEntry,
+  type PartnerStore,
+} from '../../../api';
+import {AppConfig} from '../../../app/AppConfig';
+import {pushPage, tabBar, type PageBarOptions} from '../../../app/pageTable';
+import {renderBlankView, renderLineView} from '../../../app/utils';
+import {
+  ActionRunner,
+  createPagedList,
+  PagedSectionListView,
+  renderViewByLoadingState,
+  type PageStateOptions,
+} from '../../../baseview';
+import {VYPage} from '../../../navigation';
+import {ArrowView} from '../../components/ArrowView';
+import {ColumnsRowView} from '../../components/ColumnsRowView';
+import {employeeTypeNamesOfTypeIds} from '../../components/EmployeeType';
+import {SectionTitleBar} from '../../components/SectionTitleBar';
+import myCourseEmpty from '../../images/myCourseEmpty.png';
+import {AddEmployeeButton} from './AddEmployeeButton';
+
+type TabAnswer = {
+  /** Nothing when the backend sent no employee result: the empty view. */
+  employees: ListAnswer<EmployeeSummary> | undefined;
+};
+
+type ShopSection =
+  | {kind: 'employees'; data: readonly EmployeeSummary[]}
+  | {kind: 'merchants'; data: readonly MerchantEntry[]}
+  | {kind: 'inventory'; data: readonly never[]};
+
+/** The store whose merchants the section shows: the partner's own, or one chosen in the picker. */
+type ShownStore = {storeId: Id; storeName: string};
+
+const EMPLOYEE_COLUMNS = ['员工姓名', '工种', '工号', '本月平均工时'];
+
+/** 店铺管理: the store's employees with the way to add one, its merchants, and stock settings. */
+export class ShopManagePage extends VYPage {
+  static vyNavigationBarOptions = {
+    ...tabBar,
+    title: '店铺管理',
+    pageName: 'ShopManage',
+    navigationBarBackground: '#FFF',
+  } satisfies PageBarOptions;
+
+  private merchants: readonly MerchantEntry[] = [];
+  private merchantStore: ShownStore | undefined;
+  // Set once the partner picked a store: later reloads keep showing that store's merchants.
+  private chosenStore: ShownStore | undefined;
+  // Only the newest merchant request may set the section.
+  private merchantRequest = 0;
+  private readonly picking = new ActionRunner(this);
+
+  private readonly list = createPagedList({
+    paged: false,
+    fetch: (): Promise<TabAnswer> =>
+      Promise.all([employeeList(), getUserInfo()]).then(([employees, user]) => {
+        const own =
+          user.storeId !== '' ? {storeId: user.storeId, storeName: user.storeName} : undefined;
+        const store = this.chosenStore ?? own;
+        if (store) {
+          this.loadMerchants(store);
+        }
+        return {employees};
+      }),
+    page: (answer: TabAnswer) => ({
+      rows: answer.employees?.dataList ?? [],
+      empty: answer.employees === undefined,
+    }),
+    onChange: () => this.forceUpdate(),
+    emptyImage: myCourseEmpty,
+  });
+
+  vy_getIOSTabbarOptions() {
+    return {locateInTabBar: true};
+  }
+
+  override componentDidMount(): void {
+    this.list.start();
+  }
+
+  override componentWillUnmount(): void {
+    this.list.dispose();
+    this.merchantRequest = -1;
+  }
+
+  vy_getPageStateOptions(): PageStateOptions {
+    return this.list.pageStateOptions();
+  }
+
+  /** A child page changed an employee: the list is replaced in place when the answer comes. */
+  private readonly reload = () => {
+    this.list.reload();
+  };
+
+  private loadMerchants(store: ShownStore): void {
+    const request = ++this.merchantRequest;
+    getRelatedPorkStores(store.storeId).then(
+      answer => {
+        if (request === this.merchantRequest) {
+          this.merchants = answer.dataList;
+          this.merchantStore = store;
+          this.forceUpdate();
+        }
+      },
+      // A store without merchants, or a failure: the section stays as it was.
+      () => undefined,
+    );
+  }
+
+  private readonly pickStore = () => {
+    this.picking.run({
+      request: () => getShopList(),
+      failureText: '加载失败',
+      onSuccess: ({dataList}) => {
+        if (dataList.length === 0) {
+          this.vy_toastShow('暂无可选门店');
+          return;
+        }
+        const shownId = this.merchantStore?.storeId;
+        pushPage('Shop', {
+          currentIndex: dataList.findIndex(store => store.storeId === shownId),
+          stores: dataList.map(({storeName, runTime, statusDesc}) => ({
+            storeName,
+            runTime,
+            statusDesc,
+          })),
+          onNewSelectIndex: index => this.chooseStore(dataList[index]),
+        });
+      },
+    });
+  };
+
+  private chooseStore(store: PartnerStore | undefined): void {
+    if (store) {
+      this.chosenStore = {storeId: store.storeId, storeName: store.storeName};
+      this.loadMerchants(this.chosenStore);
+    }
+  }
+
+  private sections(): ShopSection[] {
+    return [
+      {kind: 'employees', data: this.list.rows},
+      {kind: 'merchants', data: this.merchants},
+      {kind: 'inventory', data: []},
+    ];
+  }
+
+  private readonly renderSectionHeader = ({section}: {section: ShopSection}) => {
+    switch (section.kind) {
+      case 'employees':
+        return (
+          <View>
+            <SectionTitleBar title="员工管理" bold style={styles.white} />
+            {renderBlankView()}
+            <ColumnsRowView texts={EMPLOYEE_COLUMNS} />
+            {renderLineView()}
+          </View>
+        );
+      case 'merchants':
+        return (
+          <View>
+            <SectionTitleBar title="商户管理" bold style={styles.white}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="切换门店"
+                onPress={this.pickStore}
+                hitSlop={8}
+                style={styles.storeSwitch}>
+                <Text numberOfLines={1} style={styles.storeName}>
+                  {this.merchantStore?.storeName || '切换门店'}
+                </Text>
+                <ArrowView color={AppConfig.mainColor} />
+              </Pressable>
+            </SectionTitleBar>
+            {renderLineView()}
+          </View>
+        );
+      case 'inventory':
+        return (
+          <View>
+            {renderBlankView()}
+            <Pressable accessibilityRole="button" onPress={() => pushPage('PopProductList', {})}>
+              <SectionTitleBar title="库存管理" bold style={styles.white}>
+                <ArrowView />
+              </SectionTitleBar>
+            </Pressable>
+            {renderBlankView()}
+          </View>
+        );
+    }
+  };
+
+  private readonly renderSectionFooter = ({section}: {section: ShopSection}) =>
+    section.kind === 'employees' ? (
+      <View>
+        <AddEmployeeButton
+          onPress={() => pushPage('EmployeeModify', {saveCallback: this.reload})}
+        />
+        {renderBlankView()}
+      </View>
+    ) : null;
+
+  private readonly renderItem = ({
+    item,
+    section,
+  }: {
+    item: EmployeeSummary | MerchantEntry;
+    section: ShopSection;
+  }) => {
+    if (section.kind === 'employees') {
+      const employee = item as EmployeeSummary;
+      return (
+        <ColumnsRowView
+          texts={[
+            employee.employeeName,
+            employeeTypeNamesOfTypeIds(employee.employeeType),
+            employee.employeeCode,
+            employee.checkinDuration,
+          ]}
+          onPress={() =>
+            pushPage('EmployeeDetail', {
+              employeeId: employee.employeeId === '' ? 0 : employee.employeeId,
+              refreshCallback: this.reload,
+            })
+          }
+        />
+      );
+    }
+    return (
+      <View style={styles.merchantRow}>
+        <Text numberOfLines={1} style={styles.merchantName}>
+          {(item as MerchantEntry).storeName}
+        </Text>
+      </View>
+    );
+  };
+
+  override render(): React.ReactNode {
+    return (
+      <View style={styles.page}>
+        {renderLineView()}
+        {renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
+          <PagedSectionListView<ShopSection>
+            testID="shop-manage-list"
+            list={{
+              rows: this.sections(),
+              pullControl: () => this.list.pullControl(),
+              loadMore: () => Promise.resolve(),
+            }}
+            stickySectionHeadersEnabled={false}
+            renderSectionHeader={this.renderSectionHeader}
+            renderSectionFooter={this.renderSectionFooter}
+            renderItem={this.renderItem}
+            ItemSeparatorComponent={renderLineView}
+          />
+        ))}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: AppConfig.backgroundColor},
+  white: {backgroundColor: '#FFFFFF'},
+  storeSwitch: {flexDirection: 'row', alignItems: 'center', maxWidth: '60%'},
+  storeName: {fontSize: 13, color: AppConfig.mainColor, marginRight: 6, flexShrink: 1},
+  merchantRow: {
+    height: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#FFFFFF',
+  },
+  merchantName: {fontSize: 14, color: '#333333'},
+});

@@ -1,0 +1,1 @@
+export {ShopManagePage} from './ShopManagePage';

@@ -91,7 +91,6 @@ export class ShopManagePage extends VYPage {
 
   override componentWillUnmount(): void {
     this.list.dispose();
-    this.merchantRequest = -1;
   }
 
   vy_getPageStateOptions(): PageStateOptions {
@@ -105,7 +104,7 @@ export class ShopManagePage extends VYPage {
 
   private loadMerchants(store: ShownStore): void {
     const request = ++this.merchantRequest;
-    getRelatedPorkStores(store.storeId).then(
+    this.vy_scope.guard(getRelatedPorkStores(store.storeId)).then(
       answer => {
         if (request === this.merchantRequest) {
           this.merchants = answer.dataList;

@@ -1,0 +1,122 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {
+  approve,
+  approveList,
+  ErrorCodes,
+  failureCode,
+  type ApproveEntry,
+  type Id,
+} from '../../../api';
+import {AppConfig} from '../../../app/AppConfig';
+import {
+  colouredBar,
+  noBottomFiller,
+  type PageBarOptions,
+  type ReceivedParams,
+} from '../../../app/pageTable';
+import {
+  ActionRunner,
+  createPagedList,
+  ListLoadingState,
+  pageOfDataList,
+  PagedListView,
+  renderViewByLoadingState,
+  type PageStateOptions,
+} from '../../../baseview';
+import {VYPage} from '../../../navigation';
+import myCourseEmpty from '../../images/myCourseEmpty.png';
+import {ApproveItemView} from './ApproveItemView';
+import {PassStatus, type PassStatusValue} from './ApproveStatus';
+
+type Props = ReceivedParams<'ApproveList'>;
+
+const isOutOfDate = (reason: unknown) => failureCode(reason) === ErrorCodes.EC_1005;
+
+/**
+ * 审批列表: the rejection applications, each decided once. After a decision the list comes again
+ * from the server; a row never changes its status by itself.
+ */
+export class ApproveListPage extends VYPage<Props> {
+  static vyNavigationBarOptions = {
+    ...colouredBar,
+    title: '审批列表',
+    pageName: 'ApproveList',
+    leftNavItemHidden: false,
+  } satisfies PageBarOptions;
+
+  private readonly list = createPagedList({
+    // The (empty) list shows at once; a failed first load leaves it so, a failed pull does not.
+    startState: ListLoadingState.NotLoading,
+    fetch: pageNum => approveList(pageNum, AppConfig.pageSize),
+    page: pageOfDataList,
+    onChange: () => this.forceUpdate(),
+    emptyImage: myCourseEmpty,
+  });
+
+  // The hub covers the page while a decision is out; the runner also refuses a second one.
+  private readonly deciding = new ActionRunner(this);
+
+  vy_getSafeAreaOptions = noBottomFiller;
+
+  override componentDidMount(): void {
+    this.list.start();
+  }
+
+  override componentWillUnmount(): void {
+    this.list.dispose();
+    const {leavePageCallback} = this.props;
+    if (typeof leavePageCallback === 'function') {
+      leavePageCallback();
+    }
+  }
+
+  vy_getPageStateOptions(): PageStateOptions {
+    return this.list.pageStateOptions();
+  }
+
+  private decide(approveId: Id, pass: PassStatusValue): void {
+    this.deciding.run({
+      request: () => approve(approveId, pass),
+      failureText: reason => (isOutOfDate(reason) ? '拒收申请已过时' : '操作失败'),
+      onSuccess: () => {
+        this.list.pull();
+      },
+      onFailure: reason => {
+        // The application ran out meanwhile: the list shows its new status.
+        if (isOutOfDate(reason)) {
+          this.list.pull();
+        }
+      },
+    });
+  }
+
+  private readonly renderItem = ({item}: {item: ApproveEntry}) => (
+    <ApproveItemView
+      title={item.title}
+      content={item.content}
+      approveStatus={item.approveStatus}
+      pass={item.pass}
+      sureClicked={() => this.decide(item.approveId, PassStatus.Pass)}
+      cancelClicked={() => this.decide(item.approveId, PassStatus.UnPass)}
+    />
+  );
+
+  override render(): React.ReactNode {
+    return (
+      <View style={styles.page}>
+        {renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
+          <PagedListView<ApproveEntry>
+            testID="approve-list"
+            list={this.list}
+            renderItem={this.renderItem}
+          />
+        ))}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: AppConfig.backgroundColor},
+});

@@ -1,0 +1,1 @@
+export {ApproveListPage} from './ApproveListPage';

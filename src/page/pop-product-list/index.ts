@@ -1,0 +1,1 @@
+export {PopProductListPage} from './PopProductListPage';

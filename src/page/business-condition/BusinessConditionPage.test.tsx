@@ -20,6 +20,14 @@ jest.mock('../../../app/pages/account', () => ({
   },
 }));
 
+// 店铺 loads its own records (getUserInfo among them) when the home tabs mount.
+jest.mock('../../../app/pages/shop', () => ({
+  shopPages: {
+    ...jest.requireActual('../../../app/pages/shop').shopPages,
+    'tabs/ShopManage': undefined,
+  },
+}));
+
 const page = pageHarness({routes: appRoutes()});
 const {settle, pull} = page;
 

@@ -1,13 +1,18 @@
 import React from 'react';
 import {StyleSheet, View, type ColorValue} from 'react-native';
 
-/** A small solid triangle pointing down: "this opens a choice". */
+/**
+ * A small solid triangle pointing down: "this opens a choice", or "this one is chosen". It is
+ * `size` twice wide and `height` (by default `size`) high.
+ */
 export function DownTriangleView({
   color = '#9B9B9B',
   size = 5,
+  height = size,
 }: {
   color?: ColorValue;
   size?: number;
+  height?: number;
 }): React.JSX.Element {
   return (
     <View
@@ -16,7 +21,7 @@ export function DownTriangleView({
         {
           borderLeftWidth: size,
           borderRightWidth: size,
-          borderTopWidth: size,
+          borderTopWidth: height,
           borderTopColor: color,
         },
       ]}

@@ -28,6 +28,19 @@ const course = (change: Partial<CourseEntry> = {}): CourseEntry => ({
   ...change,
 });
 
+/** A page's list as the routine sees it: the rows it marks, and the marks it made. */
+function listOf(...rows: CourseEntry[]) {
+  const list = {
+    rows,
+    marked: [] as unknown[],
+    replaceRow(index: number, row: CourseEntry) {
+      list.rows = list.rows.map((r, i) => (i === index ? row : r));
+      list.marked.push(row.courseId);
+    },
+  };
+  return list;
+}
+
 let host: FakeHost;
 let backend: StubBackend;
 const startNativeVideo = jest.fn();
@@ -111,39 +124,35 @@ describe('openCourseContent', () => {
 
   it.each(CASES)('%s', async (_case, os, change, page, params, video) => {
     await openHost(os);
-    const marked: unknown[] = [];
-    openCourseContent(course(change), startLearnCourse, id => marked.push(id));
+    const list = listOf(course({courseId: 100}), course(change));
+    openCourseContent(list.rows[1], startLearnCourse, list);
     expect(await opened()).toEqual({page, params, video});
     expect(backend.requests('eng/startLearnCourse')).toEqual([{courseId: 101}]);
-    expect(marked).toEqual([101]);
+    expect(list.rows.map(r => r.enableExamineButton)).toEqual([false, true]);
   });
 
   it('a started course opens without a request; one without an address does nothing at all', async () => {
     await openHost('android');
-    const marked: unknown[] = [];
-    openCourseContent(course({learnContentUrl: ''}), startLearnCourse, id => marked.push(id));
+    const list = listOf(course({learnContentUrl: ''}), course({enableExamineButton: true}));
+    openCourseContent(list.rows[0], startLearnCourse, list);
     expect(await opened()).toEqual({page: 'Opener', params: undefined, video: []});
 
-    openCourseContent(course({enableExamineButton: true}), startLearnCourse, id => marked.push(id));
+    openCourseContent(list.rows[1], startLearnCourse, list);
     expect((await opened()).page).toBe('Learn');
     expect(backend.requests('eng/startLearnCourse')).toEqual([]);
-    expect(marked).toEqual([]);
+    expect(list.marked).toEqual([]);
   });
 
   it('a failed or refused start request changes nothing', async () => {
     await openHost('ios');
-    const marked: unknown[] = [];
+    const list = listOf(course(), course({courseId: 102}));
     const refused = jest.fn(() => {
       throw new Error('not sent');
     });
-    openCourseContent(course(), refused, id => marked.push(id));
-    openCourseContent(
-      course({courseId: 102}),
-      () => Promise.reject({code: 1003}),
-      id => marked.push(id),
-    );
+    openCourseContent(list.rows[0], refused, list);
+    openCourseContent(list.rows[1], () => Promise.reject({code: 1003}), list);
     expect((await opened()).page).toBe('VYWebView');
-    expect(marked).toEqual([101, 102]);
+    expect(list.marked).toEqual([101, 102]);
   });
 });
 
@@ -171,22 +180,16 @@ describe('openCourseExam', () => {
 });
 
 describe('markCourseLearned', () => {
-  const list = [
-    course({courseId: 1}),
-    course({courseId: 2}),
-    course({courseId: 2}),
-    course({courseId: 3, enableExamineButton: true}),
-  ];
-
-  it('marks only the first entry of that course, in a new list', () => {
-    const marked = markCourseLearned(list, 2);
-    expect(marked.map(c => c.enableExamineButton)).toEqual([false, true, false, true]);
-    expect(marked).not.toBe(list);
-    expect(list[1].enableExamineButton).toBe(false);
+  it('marks only the first entry of that course', () => {
+    const list = listOf(course({courseId: 1}), course({courseId: 2}), course({courseId: 2}));
+    markCourseLearned(list, 2);
+    expect(list.rows.map(c => c.enableExamineButton)).toEqual([false, true, false]);
   });
 
-  it.each([3, 9])('gives the same list for course %p (marked already, or absent)', id => {
-    expect(markCourseLearned(list, id)).toBe(list);
+  it.each([3, 9])('changes nothing for course %p (marked already, or absent)', id => {
+    const list = listOf(course({courseId: 3, enableExamineButton: true}));
+    markCourseLearned(list, id);
+    expect(list.marked).toEqual([]);
   });
 });
 

@@ -27,14 +27,14 @@ function sendAndForget(request: CourseStartRequest, courseId: Id): void {
 
 /**
  * Opens a course's learning content. An unstarted course is reported started (not waited for)
- * and marked learned at once through `markLearned`, so the calling list redraws its row. On
+ * and marked learned at once in the calling page's list, which redraws its row. On
  * Android a document opens in the document page and anything else in the native video player;
  * on iOS everything opens in the web view page. A course without an address opens nothing.
  */
-export function openCourseContent(
+export function openCourseContent<Row extends {courseId: Id; enableExamineButton: boolean}>(
   course: CourseToOpen,
   startLearning: CourseStartRequest,
-  markLearned: (courseId: Id) => void,
+  list: CourseRows<Row>,
 ): void {
   const url = course.learnContentUrl;
   if (!url) {
@@ -42,7 +42,7 @@ export function openCourseContent(
   }
   if (!course.enableExamineButton) {
     sendAndForget(startLearning, course.courseId);
-    markLearned(course.courseId);
+    markCourseLearned(list, course.courseId);
   }
   const title = course.name;
   if (platformOS() === 'ios') {
@@ -64,19 +64,19 @@ export function openCourseExam(course: CourseToOpen, startExam: CourseStartReque
   pushPage('VYWebView', {title: course.name, url});
 }
 
-/**
- * The list with its first entry of `courseId` marked learned (a new list and a new entry, the
- * others as they were); the same list when there is no such entry or it is already marked.
- */
-export function markCourseLearned<T extends {courseId: Id; enableExamineButton: boolean}>(
-  list: readonly T[],
+/** What marking a course needs of the calling page's list: its rows and a way to change one. */
+export type CourseRows<Row extends {courseId: Id; enableExamineButton: boolean}> = {
+  readonly rows: readonly Row[];
+  replaceRow(index: number, row: Row): void;
+};
+
+/** Marks the first entry of `courseId` in the list learned; nothing when there is none. */
+export function markCourseLearned<Row extends {courseId: Id; enableExamineButton: boolean}>(
+  list: CourseRows<Row>,
   courseId: Id,
-): readonly T[] {
-  const at = list.findIndex(entry => entry.courseId === courseId);
-  if (at < 0 || list[at].enableExamineButton) {
-    return list;
+): void {
+  const at = list.rows.findIndex(entry => entry.courseId === courseId);
+  if (at >= 0 && !list.rows[at].enableExamineButton) {
+    list.replaceRow(at, {...list.rows[at], enableExamineButton: true});
   }
-  const marked = [...list];
-  marked[at] = {...list[at], enableExamineButton: true};
-  return marked;
 }

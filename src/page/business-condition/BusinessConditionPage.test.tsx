@@ -156,7 +156,10 @@ describe('门店履约', () => {
     await act(async () => emitAppEvent(NewMonthlyBillConfirmPushMsgNotificationName));
     await settle();
     expect(list().getByText(/尊敬的合伙人/)).toBeOnTheScreen();
-    expect(backend.paths().filter(p => p !== 'eng/monthlyBillInfo')).toEqual([
+    // The 培训 tab, the first of the set, loads its own page meanwhile.
+    const schoolTab = ['eng/school', 'eng/getHotCourseList'];
+    const commissionPaths = backend.paths().filter(p => !schoolTab.includes(p));
+    expect(commissionPaths.filter(p => p !== 'eng/monthlyBillInfo')).toEqual([
       'eng/getUserInfo',
       'eng/keepAppointmentData',
     ]);

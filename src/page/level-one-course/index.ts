@@ -1,0 +1,1 @@
+export {LevelOneCoursePage} from './LevelOneCoursePage';

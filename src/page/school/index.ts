@@ -1,0 +1,1 @@
+export {SchoolPage} from './SchoolPage';

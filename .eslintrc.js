@@ -1,3 +1,43 @@
+// Dependencies point one way: pages (src/) use the framework folders, app/ wires pages into
+// tables, and the framework folders never reach back. These rules make a wrong import fail the
+// lint; test/importDirection.test.ts shows each of them refusing one.
+
+const FRAMEWORK_FOLDERS = ['navigation/**', 'baseview/**', 'api/**', 'picker/**', 'platform/**'];
+// Tests and the test helpers kept beside the code may use the fake host and the pages.
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'navigation/testing/**'];
+
+const frameworkImports = {
+  group: [
+    '../**/src',
+    '../**/src/**',
+    // app/ is the start-up wiring; its configuration leaves and small utilities are shared.
+    '../**/app/*',
+    '!../**/app/AppConfig',
+    '!../**/app/AppManifest',
+    '!../**/app/generated',
+    '!../**/app/utils',
+    '../**/webshell',
+    '../**/webshell/**',
+    '../**/test',
+    '../**/test/**',
+    '**/testing/**',
+  ],
+  message:
+    'A framework folder (navigation, baseview, api, picker, platform) must not import pages (src/), the start-up wiring (app/ beyond AppConfig, AppManifest, generated, utils), the webshell or test helpers.',
+};
+
+// The app's entry (app/index.ts) by its folder name; a group pattern for it would also shut out
+// the shared leaves inside app/.
+const appEntry = [1, 2, 3, 4].map(depth => ({
+  name: `${'../'.repeat(depth)}app`,
+  message: frameworkImports.message,
+}));
+
+const platformImports = {
+  group: ['../*', '../**', '!../package.json'],
+  message: 'platform/ imports nothing of the app: only libraries and its own files.',
+};
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -10,6 +50,16 @@ module.exports = {
     {
       files: ['*.mjs'],
       parserOptions: {sourceType: 'module', ecmaVersion: 'latest', requireConfigFile: false},
+    },
+    {
+      files: FRAMEWORK_FOLDERS,
+      excludedFiles: TEST_FILES,
+      rules: {'no-restricted-imports': ['error', {paths: appEntry, patterns: [frameworkImports]}]},
+    },
+    {
+      files: ['platform/**'],
+      excludedFiles: TEST_FILES,
+      rules: {'no-restricted-imports': ['error', {patterns: [platformImports]}]},
     },
   ],
 };

@@ -13,11 +13,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {callIfFunction} from '../baseview/overlays/overlaySupport';
+import {callIfFunction, readPicture} from '../baseview/overlays/overlaySupport';
 import {platformOS} from '../platform/os';
 import {IPHONEX, IPHONEXR} from './device';
 import {icon_header_back_gray} from './images';
-import {readColor, readImage, readStatusBarStyle, readStyle, readTitle} from './pageFrame/readers';
+import {readColor, readStatusBarStyle, readStyle, readTitle} from './pageFrame/readers';
 import type {NavigationBarOptions} from './pageFrame/types';
 
 /** The bar's own part: what the frame hands it besides the page's options. */
@@ -95,7 +95,8 @@ export class VYNavigatorBar extends React.Component<VYNavigatorBarProps, State> 
     if (this.state.leftHidden) {
       return null;
     }
-    const image: ImageSourcePropType = readImage(this.props.leftNavImage) ?? icon_header_back_gray;
+    const image: ImageSourcePropType =
+      readPicture(this.props.leftNavImage) ?? icon_header_back_gray;
     return (
       <Pressable
         accessibilityRole="button"

@@ -15,7 +15,8 @@ import {readOptionalString} from '../../api/readers';
 import {BaseViewConfig} from '../BaseViewConfig';
 import dataEmptyImage from '../images/data_empty.png';
 import {DismissKeyboardArea} from './DismissKeyboardArea';
-import {readFunction, readImage} from './readers';
+import {readImageSource} from '../BaseViewConfig';
+import {readFunction} from './readers';
 
 export type EmptyViewProps = {
   description?: string;
@@ -38,7 +39,7 @@ type Size = {width: number; height: number};
 export function EmptyView(props: EmptyViewProps = {}): React.JSX.Element {
   const description = readOptionalString(props.description) ?? '暂无数据';
   const subDescription = readOptionalString(props.subDescription) ?? '';
-  const source = readImage(props.source) ?? BaseViewConfig.emptyImage ?? dataEmptyImage;
+  const source = readImageSource(props.source) ?? BaseViewConfig.emptyImage ?? dataEmptyImage;
 
   const content = (
     <>

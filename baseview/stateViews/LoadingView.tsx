@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {readImage} from './readers';
+import {readImageSource} from '../BaseViewConfig';
 
 export type LoadingViewProps = {
   style?: StyleProp<ViewStyle>;
@@ -19,7 +19,7 @@ export type LoadingViewProps = {
 
 /** The first-load view: the given picture, or a small grey spinner, centred on grey. */
 export function LoadingView({style, source, imgStyle}: LoadingViewProps = {}): React.JSX.Element {
-  const image = readImage(source);
+  const image = readImageSource(source);
   return (
     <View style={[styles.container, style]}>
       {image !== undefined ? (

@@ -17,7 +17,8 @@ import {BaseViewConfig} from '../BaseViewConfig';
 import netErrorImage from '../images/net_error.png';
 import serverErrorImage from '../images/server_error.png';
 import {DismissKeyboardArea} from './DismissKeyboardArea';
-import {readFunction, readImage} from './readers';
+import {readImageSource} from '../BaseViewConfig';
+import {readFunction} from './readers';
 
 /** The failure of a request as the pages pass it on: the backend's answer, or what was thrown. */
 export type NetFailedInfo = {resultCode?: number; resultDesc?: string} | Error;
@@ -132,7 +133,7 @@ export function NetFailedView(props: NetFailedViewProps = {}): React.JSX.Element
   return (
     <DismissKeyboardArea style={[styles.container, props.style]}>
       <Image
-        source={netFailedPicture(failure.code, readImage(props.source))}
+        source={netFailedPicture(failure.code, readImageSource(props.source))}
         style={[styles.image, props.imageStyle]}
         resizeMode="contain"
         accessibilityIgnoresInvertColors

@@ -26,8 +26,6 @@ export function readStyle<T extends ViewStyle | TextStyle>(value: unknown): Styl
   return undefined;
 }
 
-export {readPicture as readImage} from '../../baseview/overlays/overlaySupport';
-
 const statusBarStyles: readonly StatusBarStyle[] = ['default', 'light-content', 'dark-content'];
 
 export function readStatusBarStyle(value: unknown): StatusBarStyle | undefined {

@@ -6,18 +6,15 @@ import {
   type HostRoute,
   type TransitionName,
 } from '../../navigation/hostTypes';
+import {isRecord, readList, readRecord, type UnknownRecord} from '../../api/readers';
 import {
-  isRecord,
-  readColor,
-  readImage,
+  readHostColor,
+  readHostImage,
   readIndex,
-  readList,
+  readNonEmptyText,
   readOneOf,
   readPlatformPath,
-  readRecord,
-  readText,
   type HostImage,
-  type UnknownRecord,
 } from './readers';
 
 /**
@@ -342,7 +339,9 @@ export class HostModel {
       return false;
     }
     const text =
-      typeof badge === 'number' && Number.isFinite(badge) ? String(badge) : (readText(badge) ?? '');
+      typeof badge === 'number' && Number.isFinite(badge)
+        ? String(badge)
+        : (readNonEmptyText(badge) ?? '');
     bar.tabs[at].badge = text;
     this.notify('setTabBarItemBadgeValue', false);
     return true;
@@ -390,7 +389,7 @@ export class HostModel {
       this.warn('VYNavigation.alert ignored: the request is not a record');
       return false;
     }
-    const alertId = readText(request.alertId);
+    const alertId = readNonEmptyText(request.alertId);
     if (!alertId) {
       this.warn('VYNavigation.alert ignored: the request has no alertId');
       return false;
@@ -399,12 +398,12 @@ export class HostModel {
   }
 
   alertIsShow(alertId: unknown): boolean {
-    const id = readText(alertId);
+    const id = readNonEmptyText(alertId);
     return !!id && this.alerts.some(alert => alert.alertId === id);
   }
 
   removeAlert(alertId: unknown): boolean {
-    const id = readText(alertId);
+    const id = readNonEmptyText(alertId);
     if (!id || !this.alerts.some(alert => alert.alertId === id)) {
       return false;
     }
@@ -417,7 +416,7 @@ export class HostModel {
 
   /** A page called a callback record the host gave it: run the host's function. */
   invokeNativeCallBack(record: unknown): boolean {
-    const callBackID = isRecord(record) ? readText(record.callBackID) : undefined;
+    const callBackID = isRecord(record) ? readNonEmptyText(record.callBackID) : undefined;
     if (!callBackID || !isRecord(record)) {
       this.warn('NavigationEmitter.invokeNativeCallBack ignored: the record has no callBackID');
       return false;
@@ -682,7 +681,7 @@ export class HostModel {
       pagePath,
       // Copies: the host keeps its own record, and each root view gets its own.
       params: {...readRecord(config.params)},
-      uniqueId: readText(config.uniqueId) ?? `host-${this.nextId()}`,
+      uniqueId: readNonEmptyText(config.uniqueId) ?? `host-${this.nextId()}`,
       transitionsConfig: readOneOf(config.transitionsConfig, TRANSITIONS) ?? 'FromRight',
     };
   }
@@ -715,8 +714,8 @@ export class HostModel {
       node.route.tabBarRouteId = route.routeId;
       tabs.push({
         title: typeof page.tabBarTitle === 'string' ? page.tabBarTitle : '',
-        icon: readImage(page.unSelectTabBarIcon),
-        selectedIcon: readImage(page.selectTabBarIcon),
+        icon: readHostImage(page.unSelectTabBarIcon),
+        selectedIcon: readHostImage(page.selectTabBarIcon),
         badge: '',
         stack: [node],
       });
@@ -732,9 +731,9 @@ export class HostModel {
       routeId: route.routeId,
       route,
       pagePath: readPlatformPath(config.pagePath, this.os) ?? '',
-      uniqueId: readText(config.uniqueId) ?? `host-${this.nextId()}`,
+      uniqueId: readNonEmptyText(config.uniqueId) ?? `host-${this.nextId()}`,
       transitionsConfig: readOneOf(config.transitionsConfig, TRANSITIONS) ?? 'FromRight',
-      tintColor: readColor(settings.tintColor) ?? '#007AFF',
+      tintColor: readHostColor(settings.tintColor) ?? '#007AFF',
       selectedIndex: selected < tabs.length ? selected : 0,
       tabs,
     };
@@ -746,7 +745,7 @@ export class HostModel {
     request: UnknownRecord,
     params: UnknownRecord | undefined,
   ): boolean {
-    const alertPath = readText(request.alertPath);
+    const alertPath = readNonEmptyText(request.alertPath);
     if (!alertPath) {
       this.warn(`VYNavigation.${operation} ignored: the request has no alertPath`);
       return false;
@@ -788,12 +787,14 @@ export class HostModel {
   }
 
   private readRouteId(route: unknown): string | undefined {
-    return isRecord(route) ? readText(route.routeId) : undefined;
+    return isRecord(route) ? readNonEmptyText(route.routeId) : undefined;
   }
 
   private findTabBar(operation: string, route: unknown): TabBarNode | undefined {
     const routeId = this.readRouteId(route);
-    const tabBarRouteId = isRecord(route) ? (readText(route.tabBarRouteId) ?? routeId) : undefined;
+    const tabBarRouteId = isRecord(route)
+      ? (readNonEmptyText(route.tabBarRouteId) ?? routeId)
+      : undefined;
     const bar = this.allTabBars().find(
       entry => entry.routeId === tabBarRouteId || entry.routeId === routeId,
     );

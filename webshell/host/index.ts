@@ -17,5 +17,5 @@ export type {
 } from './HostModel';
 export {createHostModules} from './modules';
 export type {HostModuleOptions, HostModules} from './modules';
-export {readColor, readImage} from './readers';
+export {readHostColor, readHostImage} from './readers';
 export type {HostImage} from './readers';

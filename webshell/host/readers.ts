@@ -3,23 +3,14 @@
  * type reads as absent, never as a crash.
  */
 
-export type UnknownRecord = Record<string, unknown>;
+import {isRecord} from '../../api/readers';
 
-export function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// Records and lists are read with the app's own readers (`isRecord`, `readRecord`, `readList`);
+// these are the host's own.
 
 /** A non-empty text, or undefined. */
-export function readText(value: unknown): string | undefined {
+export function readNonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-export function readRecord(value: unknown): UnknownRecord {
-  return isRecord(value) ? value : {};
-}
-
-export function readList(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }
 
 /** A whole number not below zero, or undefined. */
@@ -34,9 +25,9 @@ export function readOneOf<T extends string>(value: unknown, allowed: readonly T[
 /** A page path: a text, or one text per platform (native page class names). */
 export function readPlatformPath(value: unknown, os: 'android' | 'ios'): string | undefined {
   if (isRecord(value)) {
-    return readText(value[os]);
+    return readNonEmptyText(value[os]);
   }
-  return readText(value);
+  return readNonEmptyText(value);
 }
 
 export interface HostImage {
@@ -50,14 +41,14 @@ export interface HostImage {
  * (what a bundler gives for an image import in the browser), or Jest's asset stand-in
  * `{testUri}`. A Metro asset number cannot be loaded without the app's registry: absent.
  */
-export function readImage(value: unknown): HostImage | undefined {
+export function readHostImage(value: unknown): HostImage | undefined {
   if (typeof value === 'string') {
     return value ? {uri: value} : undefined;
   }
   if (!isRecord(value)) {
     return undefined;
   }
-  const uri = readText(value.uri) ?? readText(value.testUri);
+  const uri = readNonEmptyText(value.uri) ?? readNonEmptyText(value.testUri);
   if (!uri) {
     return undefined;
   }
@@ -75,7 +66,7 @@ export function readImage(value: unknown): HostImage | undefined {
  * A colour as a CSS text. Android gets the colour text itself; iOS gets the platform's numeric
  * value, which is 0xAARRGGBB.
  */
-export function readColor(value: unknown): string | undefined {
+export function readHostColor(value: unknown): string | undefined {
   if (typeof value === 'string') {
     return value.trim() || undefined;
   }

@@ -1,0 +1,14 @@
+// The part of ESLint's Node API the import direction test uses (the package ships no types).
+declare module 'eslint' {
+  export interface LintMessage {
+    ruleId: string | null;
+    message: string;
+  }
+  export interface LintResult {
+    messages: LintMessage[];
+  }
+  export class ESLint {
+    constructor(options?: {cwd?: string});
+    lintText(code: string, options?: {filePath?: string}): Promise<LintResult[]>;
+  }
+}

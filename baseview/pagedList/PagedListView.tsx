@@ -42,8 +42,11 @@ export type PagedSectionListViewProps<Section extends ListSection> = Omit<
 > &
   KitProps<Section>;
 
-// Rows carry no id the backend promises to be unique, and pages append without de-duplication.
-const keyByPosition = (_row: unknown, index: number) => String(index);
+/**
+ * Rows carry no id the backend promises to be unique, and pages append without de-duplication:
+ * rows are keyed by their position. Also for a page's own list of a fixed set of rows.
+ */
+export const keyByPosition = (_row: unknown, index: number): string => String(index);
 
 /** The props both views share: keys, the inset at the foot, the pull and the next page. */
 function kitProps<Row>(

@@ -20,7 +20,7 @@ export type {
   PagedListOptions,
   PageStateOverrides,
 } from './PagedListController';
-export {PagedListView, PagedSectionListView} from './PagedListView';
+export {PagedListView, PagedSectionListView, keyByPosition} from './PagedListView';
 export type {
   ListSection,
   PagedListSource,

@@ -1,3 +1,4 @@
+import {Platform} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {PagedListExamplePage} from '../baseview/pagedList/PagedListExample';
 import {pageHarness} from './pageHarness';
@@ -65,4 +66,13 @@ test('a child page reporting back reloads page 1 behind the rows, without the lo
   expect(screen.getByText('房间1-3')).toBeOnTheScreen();
   expect(page.pullIndicatorShown()).toBe(false);
   expect(pagesAsked(backend)).toHaveLength(2);
+});
+
+test.each(['android', 'ios'] as const)('a test may open its page on %s', async os => {
+  stubBackend({'eng/getLiveroomList': () => ok({dataList: rooms(1)})});
+  page.useOS(os);
+  await page.open('PagedListExample');
+  expect(Platform.OS).toBe(os);
+  expect(page.host.os).toBe(os);
+  expect(screen.getByText('房间1-0')).toBeOnTheScreen();
 });

@@ -14,7 +14,8 @@
  *     expect(page.host.currentStack()).toEqual(['LiveRoomList']);
  *   });
  *
- * Every test runs on fake timers, with a fresh fake host (`page.host`) on the given system.
+ * Every test runs on fake timers, with a fresh fake host (`page.host`) on the given system
+ * (`page.useOS('ios')` before `open` for one test on the other one).
  */
 import {act, screen, userEvent} from '@testing-library/react-native';
 import type {TestInstance} from 'test-renderer';
@@ -35,6 +36,8 @@ export interface PageHarnessOptions {
 export interface PageHarness {
   /** This test's host: its stacks, tabs, back key and the calls the app made. */
   readonly host: FakeHost;
+  /** For this test, a host of another system (before `open`): pages that differ per system. */
+  useOS(os: HostOS): void;
   /** Makes the page the root, as the host mounts it, and lets its first load answer. */
   open(pagePath: string, params?: Record<string, unknown>): Promise<void>;
   /** The same for any root (a tab set, say), then the first loads answer. */
@@ -80,6 +83,12 @@ export function pageHarness(options: PageHarnessOptions): PageHarness {
         throw new Error('the page harness works inside a test');
       }
       return host;
+    },
+    useOS: os => {
+      if (drawn) {
+        throw new Error('choose the system before the page opens');
+      }
+      host = installFakeHost({os});
     },
     open: (pagePath, params) => harness.openRoot({pagePath, params}),
     openRoot: async config => {

@@ -2,6 +2,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {
   appEventListenerCount,
   emitAppEvent,
+  MonthlyBillConfirmedNotificationName,
   NewCommissionPushMsgNotificationName,
   NewMonthlyBillConfirmPushMsgNotificationName,
 } from '../../../app/events';
@@ -148,14 +149,22 @@ describe('门店履约', () => {
     });
   });
 
-  test('the monthly-bill push refreshes only the reminder', async () => {
-    const backend = backendAnswers();
+  test.each([
+    ['the monthly-bill push shows', NewMonthlyBillConfirmPushMsgNotificationName, {}, 'mb-8'],
+    [
+      'a confirmed bill takes away',
+      MonthlyBillConfirmedNotificationName,
+      {monthlyBillId: 'mb-8'},
+      '',
+    ],
+  ])('%s the reminder, reloading nothing else', async (_, event, before, after) => {
+    const backend = backendAnswers({'eng/monthlyBillInfo': () => ok(before)});
     await openTab();
-    expect(list().queryByText(/尊敬的合伙人/)).toBeNull();
-    backend.on({'eng/monthlyBillInfo': () => ok({monthlyBillId: 'mb-8'})});
-    await act(async () => emitAppEvent(NewMonthlyBillConfirmPushMsgNotificationName));
+    expect(list().queryByText(/尊敬的合伙人/) !== null).toBe(after === '');
+    backend.on({'eng/monthlyBillInfo': () => ok({monthlyBillId: after})});
+    await act(async () => emitAppEvent(event));
     await settle();
-    expect(list().getByText(/尊敬的合伙人/)).toBeOnTheScreen();
+    expect(list().queryByText(/尊敬的合伙人/) !== null).toBe(after !== '');
     // The 培训 tab, the first of the set, loads its own page meanwhile.
     const schoolTab = ['eng/school', 'eng/getHotCourseList'];
     const commissionPaths = backend.paths().filter(p => !schoolTab.includes(p));

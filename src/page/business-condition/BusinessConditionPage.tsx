@@ -11,6 +11,7 @@ import {
 } from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
 import {
+  MonthlyBillConfirmedNotificationName,
   NewCommissionPushMsgNotificationName,
   NewMonthlyBillConfirmPushMsgNotificationName,
   subscribeAppEvent,
@@ -115,6 +116,11 @@ export class BusinessConditionPage extends VYPage<{}, State> {
     this.vy_scope.subscribe(
       subscribeAppEvent(NewMonthlyBillConfirmPushMsgNotificationName, this.requestMonthlyBill),
     );
+    // A bill confirmed on its page no longer waits: without this the reminder would keep
+    // inviting the partner to it until the next load.
+    this.vy_scope.subscribe(
+      subscribeAppEvent(MonthlyBillConfirmedNotificationName, this.requestMonthlyBill),
+    );
     this.list.start();
   }
 
@@ -150,7 +156,7 @@ export class BusinessConditionPage extends VYPage<{}, State> {
     );
   }
 
-  // Also the monthly-bill push: the reminder follows, nothing else is reloaded.
+  // Also the monthly-bill push and a confirmed bill: the reminder follows, nothing else reloads.
   private readonly requestMonthlyBill = (): void => {
     this.vy_scope.guard(monthlyBillInfo()).then(
       info => this.setState({monthlyBillId: info.monthlyBillId}),

@@ -30,7 +30,6 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     height: 25,
     paddingHorizontal: 12,
     borderRadius: 12.5,

@@ -5,7 +5,6 @@ import {
   readFlag,
   readId,
   type AmountChangeDetailAnswer,
-  type AmountChangeDetailEntry,
 } from '../../../api';
 import {
   colouredBar,
@@ -14,13 +13,11 @@ import {
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {content_inset_styles} from '../../../app/utils';
-import {createPagedList, type PageStateOptions} from '../../../baseview';
+import {createPagedList, keyByPosition, type PageStateOptions} from '../../../baseview';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {BillDetailItemView} from './BillDetailItemView';
 
 type Props = ReceivedParams<'billDetail'>;
-
-const keyByPosition = (_entry: AmountChangeDetailEntry, index: number) => String(index);
 
 /** An answer without its list is no detail at all: a failure without a message. */
 class NoDetailList extends Error {}

@@ -1,6 +1,6 @@
 import React from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
-import {listOf, readTitleValue, type TitleValue} from '../../../api';
+import {listOf, readTitleValue} from '../../../api';
 import {
   noBottomFiller,
   whiteBar,
@@ -8,13 +8,13 @@ import {
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {content_inset_styles, renderLineView} from '../../../app/utils';
+import {keyByPosition} from '../../../baseview';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {TitleValueRow} from './TitleValueRow';
 
 type Props = ReceivedParams<'SupplymentDetail'>;
 
 const readItems = listOf(readTitleValue);
-const keyByPosition = (_item: TitleValue, index: number) => String(index);
 
 /** 其他款项: the other items of a monthly bill, as the bill page hands them over. */
 export class SupplymentDetailPage extends VYPage<Props> {

@@ -22,6 +22,7 @@ test('installs every module of the list and puts back what was there before', ()
     'VYPushManager',
     'VYNotificationManager',
     'VYSystemUI',
+    'RCIMKitManager',
   ];
   expect(Object.keys(installed.modules).sort()).toEqual([...names].sort());
   expect(wrapped.sort()).toEqual([...names].sort());

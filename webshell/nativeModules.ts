@@ -18,6 +18,8 @@ import type {
 import {createHostModules, type HostModel, type HostOS} from './host';
 import {createPushHost, type EmitterModule} from './push/pushModules';
 import {createSystemUI, type SystemUIModule} from './system/systemModule';
+import type {RCIMKitManagerModule} from '../platform/imKit';
+import {createIMKit} from './live/imKit';
 
 /** Every native module the app calls, by the name it looks it up under, with its methods. */
 export interface ShellModules {
@@ -27,6 +29,8 @@ export interface ShellModules {
   VYNotificationManager: EmitterModule;
   /** The browser's system dialog (React Native Web draws none); unused on a phone. */
   VYSystemUI: SystemUIModule;
+  /** The IM kit the live room list connects before entering a room. */
+  RCIMKitManager: RCIMKitManagerModule;
 }
 
 export interface StandInContext {
@@ -53,6 +57,10 @@ export const nativeStandIns = {
   systemUI: context => {
     const {module, ui} = createSystemUI(context.os);
     return {modules: {VYSystemUI: module}, handle: ui};
+  },
+  imKit: context => {
+    const kit = createIMKit(context.emit);
+    return {modules: {RCIMKitManager: kit.module}, handle: kit};
   },
 } satisfies Record<string, StandIn<unknown>>;
 

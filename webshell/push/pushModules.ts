@@ -43,7 +43,7 @@ export interface PushHost {
   delivered(): readonly DeliveredEvent[];
 }
 
-function emitterModule(): EmitterModule {
+export function emitterModule(): EmitterModule {
   let listeners = 0;
   return {
     addListener: () => {

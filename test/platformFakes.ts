@@ -75,7 +75,31 @@ export const deviceInfoFake = {
   getBuildNumber: () => '230',
 };
 
+/**
+ * The photo library (`react-native-image-picker`): it answers what the test put in with
+ * `answerPhotoLibrary` (a chosen photo unless told otherwise) and records the options asked.
+ */
+const PICKED_PHOTO = {assets: [{uri: 'file:///data/photos/IMG_0001.jpg', width: 300, height: 200}]};
+let photoLibraryAnswer: unknown = PICKED_PHOTO;
+export const imagePickerFake = {
+  launchImageLibrary: jest.fn(async (_options: unknown) => photoLibraryAnswer),
+  launchCamera: jest.fn(async (_options: unknown) => ({didCancel: true})),
+};
+
+/** What the photo library answers next: a response of the library, or an Error it throws. */
+export function answerPhotoLibrary(answer: unknown): void {
+  photoLibraryAnswer = answer;
+  if (answer instanceof Error) {
+    imagePickerFake.launchImageLibrary.mockImplementation(async () => {
+      throw answer;
+    });
+  }
+}
+
 export function resetPlatformFakes(): void {
+  photoLibraryAnswer = PICKED_PHOTO;
+  imagePickerFake.launchImageLibrary.mockReset();
+  imagePickerFake.launchImageLibrary.mockImplementation(async () => photoLibraryAnswer);
   secrets.clear();
   keychainFailure = null;
   removalFailure = null;

@@ -29,3 +29,6 @@ beforeEach(() => {
 // The phone's web view is a native view (and its package ships untranspiled ESM): tests get a
 // plain view that keeps its properties, `source` among them.
 jest.mock('react-native-webview', () => ({WebView: require('react-native').View}));
+
+// The photo library is the phone's; tests choose what it answers (test/platformFakes.ts).
+jest.mock('react-native-image-picker', () => require('./platformFakes').imagePickerFake);

@@ -27,7 +27,7 @@ export function PanelButton({
   );
 }
 
-function Choice<T extends string>({
+export function Choice<T extends string>({
   options,
   value,
   onChange,

@@ -6,6 +6,7 @@ import {PushPanel} from './push';
 import {OverlayDemoPanel} from './demo/DemoPanel';
 import {SystemLayer} from './system/SystemLayer';
 import {mediaHost} from './media';
+import {liveHost} from './live';
 
 /**
  * The developer panel's sections, native pages and system layers plug in here. The native
@@ -81,6 +82,7 @@ const systemUI: ShellExtension = ({native}) => {
 export const shellExtensions: ShellExtension[] = [
   pushAndNotifications,
   mediaHost,
+  liveHost,
   overlayDemo,
   systemUI,
 ];

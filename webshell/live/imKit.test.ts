@@ -83,7 +83,10 @@ test('an empty token is refused; the log never holds a token', () => {
 
 test('an answer of an unknown type ends the wait as an error; no kit is an error too', () => {
   const {handlers} = kitAnswering({kind: 'none'});
-  const kitCall = jest.spyOn(modules.RCIMKitManager as {connect: () => void}, 'connect');
+  const kitCall = jest.spyOn(
+    modules.RCIMKitManager as {connect: (token: string, eventId: string) => void},
+    'connect',
+  );
   connectIMKit('dev-im-1', handlers);
   const eventId = kitCall.mock.calls[0]?.[1];
   DeviceEventEmitter.emit(IMKitConnectEvent, {eventId, type: 'kicked', errorCode: 7});

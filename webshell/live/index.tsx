@@ -1,0 +1,29 @@
+import React from 'react';
+import type {ShellExtension} from '../extensions';
+import {LivePanel} from './LivePanel';
+import {LIVE_ROOM_PAGES, liveRoomPage} from './LiveRoomPage';
+import {createPhotoLibrary} from './photoLibrary';
+import {createShareHost} from './shareHost';
+import {ShareNotice} from './ShareNotice';
+
+/**
+ * The native shell's live parts: the IM kit (in the native module list; steered here), the
+ * photo library, the native live room page under both class names, and the share host that
+ * opens the material share sheet.
+ */
+export const liveHost: ShellExtension = ({modules, host, native}) => {
+  const photos = createPhotoLibrary();
+  modules.ImagePicker = photos.module;
+  const share = createShareHost(host);
+  const LiveRoomPage = liveRoomPage((name, infoDic) =>
+    native.push.deliverNotification(name, infoDic),
+  );
+  return {
+    panel: {
+      title: '直播与分享',
+      Component: () => <LivePanel imKit={native.imKit} photos={photos} share={share} />,
+    },
+    nativePages: Object.fromEntries(LIVE_ROOM_PAGES.map(name => [name, LiveRoomPage])),
+    screenLayer: () => <ShareNotice share={share} />,
+  };
+};

@@ -7,6 +7,9 @@ import {parseMaterial, SHARE_TARGET_TEXT, type ShareHost} from './shareHost';
 
 type AnswerKind = IMKitAnswer['kind'];
 
+/** The served origin, where the sample's picture paths live (typed here: no DOM library). */
+const pageOrigin = () => (globalThis as {location?: {origin?: string}}).location?.origin ?? '';
+
 const IM_ANSWERS: Array<{value: AnswerKind; title: string}> = [
   {value: 'success', title: '成功'},
   {value: 'error', title: '出错'},
@@ -55,7 +58,7 @@ export function LivePanel({imKit, photos, share}: LivePanelProps): React.JSX.Ele
     }
   };
   const openSheet = () => {
-    const parsed = parseMaterial(material, window.location.origin);
+    const parsed = parseMaterial(material, pageOrigin());
     if ('error' in parsed) {
       setShareStatus(parsed.error);
       return;

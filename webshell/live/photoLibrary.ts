@@ -8,6 +8,35 @@
  */
 import {fitWithin} from './photoFit';
 
+// The browser's parts this file uses, typed here: the app's own type check, which also reads
+// the webshell's extensions through their tests, has no DOM library.
+interface FileInput {
+  type: string;
+  accept: string;
+  style: {display: string};
+  files: ArrayLike<File> | null;
+  addEventListener(event: 'change' | 'cancel', listener: () => void): void;
+  remove(): void;
+  click(): void;
+}
+interface Canvas {
+  width: number;
+  height: number;
+  getContext(
+    kind: '2d',
+  ): {drawImage(image: unknown, x: number, y: number, w: number, h: number): void} | null;
+  toBlob(done: (blob: Blob | null) => void, type: string, quality: number): void;
+}
+interface Browser {
+  document: {
+    createElement(tag: 'input'): FileInput;
+    createElement(tag: 'canvas'): Canvas;
+    body: {appendChild(node: FileInput): void};
+  };
+  createImageBitmap(file: Blob): Promise<{width: number; height: number; close(): void}>;
+}
+const browser = () => globalThis as unknown as Browser;
+
 export type PhotoLibraryMode = 'chooser' | 'cancel' | 'permission';
 
 type Response = {
@@ -41,14 +70,14 @@ const numberOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 
 async function scalePhoto(file: File, options: Record<string, unknown>) {
-  const bitmap = await createImageBitmap(file);
+  const bitmap = await browser().createImageBitmap(file);
   const {width, height} = fitWithin(
     bitmap.width,
     bitmap.height,
     numberOf(options.maxWidth),
     numberOf(options.maxHeight),
   );
-  const canvas = document.createElement('canvas');
+  const canvas = browser().document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
   const context = canvas.getContext('2d');
@@ -102,7 +131,7 @@ export function createPhotoLibrary(): PhotoLibraryStandIn {
       );
       return;
     }
-    const input = document.createElement('input');
+    const input = browser().document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
     input.style.display = 'none';
@@ -131,7 +160,7 @@ export function createPhotoLibrary(): PhotoLibraryStandIn {
           ),
       );
     });
-    document.body.appendChild(input);
+    browser().document.body.appendChild(input);
     input.click();
   };
 

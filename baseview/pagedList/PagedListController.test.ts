@@ -381,3 +381,15 @@ describe('page rules', () => {
     }
   });
 });
+
+test('the usage example in the kit’s doc comment is code of the example page, which compiles', () => {
+  const {readFileSync} = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const read = (name: string) => readFileSync(`${__dirname}/${name}`, 'utf8');
+  const exampleLines = new Set(read('PagedListExample.tsx').split('\n').map(line => line.trim()));
+  const docLines = read('PagedListController.ts')
+    .split('\n')
+    .filter(line => line.startsWith(' *     '))
+    .map(line => line.trim().replace(/^\* +/, ''));
+  expect(docLines.length).toBeGreaterThan(10);
+  expect(docLines.filter(line => !exampleLines.has(line))).toEqual([]);
+});

@@ -71,20 +71,25 @@ export function pageOfDataList<Row>(answer: {
 /**
  * One list of a page: holds the list state and the answer its header reads, sends the requests
  * the protocol asks for and applies their answers. Its operations are bound, so they can be
- * handed to views as they are. `PagedListExample.tsx` beside this file is a whole page on it,
- * checked by the type check:
+ * handed to views as they are. A page on it, as `PagedListExample.tsx` beside this file has it
+ * (the type check keeps that file, and so these lines, true):
  *
- *     list = createPagedList({
+ *     private readonly list = createPagedList({
  *       owner: this,
  *       fetch: pageNum => getLiveroomList(pageNum, AppConfig.pageSize),
  *       page: pageOfDataList,
  *       emptyText: '暂无直播',
  *     });
- *     componentDidMount() { this.list.start(); }
+ *
+ *     override componentDidMount(): void {
+ *       this.list.start();
+ *     }
+ *
  *     vy_getPageStateOptions = this.list.pageStateOptions;
- *     render() {
+ *
+ *     override render(): React.ReactNode {
  *       return renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
- *         <PagedListView list={this.list} renderItem={...} />
+ *         <PagedListView list={this.list} renderItem={this.renderRoom} />
  *       ));
  *     }
  */

@@ -34,16 +34,15 @@ export class PagedListExamplePage extends VYPage<Props> {
 
   override render(): React.ReactNode {
     return renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
-      <PagedListView
-        list={this.list}
-        renderItem={({item}) => (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => this.props.onOpen?.(item, this.list.reload)}>
-            <Text>{item.roomName}</Text>
-          </Pressable>
-        )}
-      />
+      <PagedListView list={this.list} renderItem={this.renderRoom} />
     ));
   }
+
+  private readonly renderRoom = ({item}: {item: LiveRoomEntry}) => (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => this.props.onOpen?.(item, this.list.reload)}>
+      <Text>{item.roomName}</Text>
+    </Pressable>
+  );
 }

@@ -2,14 +2,20 @@
 // page: replace `undefined` by the page class when it is built (its `pageName` must match).
 import {ExchangeHostPage} from '../../src/page/exchangeHost';
 import {LoginPage} from '../../src/page/login';
-import {BankInfoPage, FeedbackPage, MinePage} from '../../src/page/mine';
+import {
+  BankInfoPage,
+  FeedbackPage,
+  MinePage,
+  PersonInfoPage,
+  ReceiveStorePage,
+} from '../../src/page/mine';
 import type {PageClasses} from '../pageTable';
 
 export const accountPages = {
   Login: LoginPage,
   Feedback: FeedbackPage,
-  ReceiveStore: undefined,
-  PersonInfo: undefined,
+  ReceiveStore: ReceiveStorePage,
+  PersonInfo: PersonInfoPage,
   BankInfo: BankInfoPage,
   ExchangeHost: ExchangeHostPage,
   'tabs/mine': MinePage,

@@ -32,7 +32,7 @@ test.each<[string, Handler, string]>([
   ['no merchants', () => ok({dataList: []}), '暂无数据'],
   ['no answer data', () => ok(null), '暂无数据'],
   ['code 1004', () => fail(1004, '该门店暂无入驻商户'), '该门店暂无入驻商户'],
-])('%s: the empty view with %p', async (_case, handler, text) => {
+])('%s: the empty view with its text', async (_case, handler, text) => {
   await openMerchants(handler);
   expect(screen.getByText(text)).toBeOnTheScreen();
 });

@@ -158,7 +158,13 @@ describe('children report back', () => {
   const pushed = () => {
     // The child page is not opened: the test plays it, calling back as it would.
     const push = jest.spyOn(VYNavigation, 'push').mockImplementation(() => undefined);
-    return () => push.mock.calls[push.mock.calls.length - 1][0];
+    return () => {
+      const config = push.mock.calls[push.mock.calls.length - 1]?.[0];
+      if (!config) {
+        throw new Error('nothing was pushed');
+      }
+      return config;
+    };
   };
 
   test('a row opens the detail with its id; its reload keeps the list shown meanwhile', async () => {

@@ -144,8 +144,9 @@ export class ModifyInventoryAlertView extends React.Component<Props, State> impl
     const title = inventoryTitleOf(options.inventoryTag);
     return (
       <Modal transparent visible animationType="fade" onRequestClose={this.cancel}>
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} accessibilityViewIsModal>
+        {/* The toast and hub belong to the modal part too, or a screen reader skips them. */}
+        <View style={styles.backdrop} accessibilityViewIsModal>
+          <View style={styles.dialog}>
             <Text accessibilityRole="header" style={styles.title}>{`输入${title}`}</Text>
             <View style={styles.inputRow}>
               <Pressable

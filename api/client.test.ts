@@ -127,7 +127,7 @@ describe('result rules', () => {
   });
 
   it('gives pages the message and code of a failure, and nothing for no answer', async () => {
-    answerWith('{"code":"1004","msg":"暂无账单"}');
+    answerWith('{"code":1004,"msg":"暂无账单"}');
     const reason = (await settle(postJson('eng/monthlyBillList', {date: '2019'}))).rejected;
     expect([failureMessage(reason), failureCode(reason), isNoDataFailure(reason)]).toEqual([
       '暂无账单',
@@ -139,6 +139,16 @@ describe('result rules', () => {
     );
     expect(failureMessage({code: 5, msg: {text: 'x'}})).toBe('');
   });
+});
+
+it.each([
+  ['a text', '1004'],
+  ['a fraction', 1004.9],
+  ['a text that starts like it', ' 1004abc'],
+])('a failure whose code is %s is not "no data": pages compare codes exactly', (_case, code) => {
+  const reason = {code, msg: '出错了'};
+  expect(failureCode(reason)).not.toBe(1004);
+  expect(isNoDataFailure(reason)).toBe(false);
 });
 
 describe('time-out', () => {

@@ -5,7 +5,7 @@ import {runningCodeUpdate} from '../platform/codeUpdate';
 import {platformOS} from '../platform/os';
 import {fetchApiHost} from './apiHost';
 import {appendFilePart} from './formFile';
-import {isRecord, readText, type UnknownRecord} from './readers';
+import {isRecord, readStrictNumber, readText, type UnknownRecord} from './readers';
 
 /** Result codes that pages compare with exactly. */
 export const ErrorCodes = {
@@ -62,13 +62,13 @@ export function failureMessage(reason: unknown): string {
   return isRecord(reason) ? readText(reason.msg) : '';
 }
 
-/** The failure's result code as a whole number, or nothing when it carries no answer. */
+/**
+ * The failure's result code as the backend sent it (a JSON number), or nothing. Pages compare
+ * it with `ErrorCodes` exactly: "1004", 1004.9 or " 1004abc" are other codes, not "no data",
+ * and must show the failure view with its retry instead of the empty view.
+ */
 export function failureCode(reason: unknown): number | undefined {
-  if (!isRecord(reason)) {
-    return undefined;
-  }
-  const code = wholeCode(reason.code);
-  return Number.isNaN(code) ? undefined : code;
+  return isRecord(reason) ? readStrictNumber(reason.code) : undefined;
 }
 
 /** The backend answered that it has no data (code 1004). */

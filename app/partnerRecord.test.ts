@@ -1,5 +1,5 @@
 import {AppConfig} from './AppConfig';
-import {fetchPartnerRecord} from './partnerRecord';
+import {fetchPartnerRecord, forgetPartnerRecord} from './partnerRecord';
 
 const previous = {name: '旧', account: 'a0'};
 
@@ -42,4 +42,42 @@ it.each([
   fetchPartnerRecord();
   await flush();
   expect(AppConfig.userInfo).toBe(previous);
+});
+
+describe('an answer that arrives after its sign-in ended', () => {
+  // Each request waits until the test answers it, in the order the test chooses.
+  function heldAnswers() {
+    const pending: Array<(record: object) => void> = [];
+    answerWith(
+      () =>
+        new Promise(resolve => {
+          pending.push(record => resolve(Response.json({code: 0, data: record})));
+        }),
+    );
+    return pending;
+  }
+
+  it('is dropped after a sign-out', async () => {
+    const pending = heldAnswers();
+    fetchPartnerRecord();
+    await flush();
+    forgetPartnerRecord();
+    pending[0]({name: 'A', account: 'a'});
+    await flush();
+    expect(AppConfig.userInfo).toBeUndefined();
+  });
+
+  it("does not overwrite the next partner's record, whichever answer comes first", async () => {
+    const pending = heldAnswers();
+    fetchPartnerRecord();
+    await flush();
+    forgetPartnerRecord();
+    fetchPartnerRecord();
+    await flush();
+    pending[1]({name: 'B', account: 'b'});
+    await flush();
+    pending[0]({name: 'A', account: 'a'});
+    await flush();
+    expect(AppConfig.userInfo).toMatchObject({name: 'B', account: 'b'});
+  });
 });

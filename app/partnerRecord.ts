@@ -3,20 +3,33 @@ import {postJson} from '../api/client';
 import {isRecord} from '../api/readers';
 import {AppConfig} from './AppConfig';
 
+// Each sign-in's fetch gets a number; signing out or a newer fetch moves it on. An answer that
+// comes back under an older number belongs to a sign-in that has ended: applied, it would let
+// partner B enter a live room as A.
+let currentSignIn = 0;
+
 /**
  * Starts fetching the signed-in partner's record into `AppConfig.userInfo` when the home tabs
  * open; nobody waits for it. A failure, or an answer that is no record, is silent and keeps
- * the record held before.
+ * the record held before; an answer for a sign-in that has ended meanwhile is dropped.
  */
 export function fetchPartnerRecord(): void {
+  currentSignIn += 1;
+  const signIn = currentSignIn;
   // Sent through the client directly: the typed `getUserInfo` cannot tell a record answer from
   // none, and none must not wipe the record held.
   postJson('eng/getUserInfo').then(
     data => {
-      if (isRecord(data)) {
+      if (signIn === currentSignIn && isRecord(data)) {
         AppConfig.userInfo = readPartnerInfo(data);
       }
     },
     () => {},
   );
+}
+
+/** The sign-in has ended: its record goes, and an answer still on its way is not applied. */
+export function forgetPartnerRecord(): void {
+  currentSignIn += 1;
+  AppConfig.userInfo = undefined;
 }

@@ -1,5 +1,6 @@
 import {AppConfig} from './AppConfig';
 import {jumpToLogin} from './home';
+import {forgetPartnerRecord} from './partnerRecord';
 import {removeSecrets} from './tokenStore';
 
 /**
@@ -11,7 +12,7 @@ import {removeSecrets} from './tokenStore';
 export function signOut(): Promise<void> {
   AppConfig.token = '';
   AppConfig.rongToken = '';
-  AppConfig.userInfo = undefined;
+  forgetPartnerRecord();
   return removeSecrets()
     .catch(() => {
       console.warn('The stored sign-in could not be removed; the next start removes it again');

@@ -416,6 +416,41 @@ describe('rendering a page', () => {
     expect(host.callsTo('invokeNativeCallBack')).toEqual([[{callBackID: 'x', params: 5}]]);
   });
 
+  test.each([
+    ['a number', 12],
+    ['a text of digits', '12'],
+    ['an empty text', ''],
+  ])('a host callback record whose callBackID is %s becomes a function too', async (_k, id) => {
+    await render(
+      VYNavigation.renderPageByConfig({
+        pagePath: 'ExchangeHost',
+        uniqueId: 'host-made',
+        params: {onShare: {callBackID: id, valueType: 'function'}},
+      }) as React.ReactElement,
+    );
+    const {onShare} = ExchangeHostPage.lastProps!;
+    expect(typeof onShare).toBe('function');
+    (onShare as (value: unknown) => void)({shareText: 'x'});
+    expect(host.callsTo('invokeNativeCallBack')).toEqual([
+      [{callBackID: id, params: {shareText: 'x'}}],
+    ]);
+  });
+
+  test.each([
+    ['a record of another kind', {callBackID: {id: 1}, valueType: 'function'}],
+    ['a number that JSON cannot carry', {callBackID: Infinity, valueType: 'function'}],
+    ['no function type', {callBackID: 12, valueType: 'string'}],
+  ])('a parameter with %s stays as it came', async (_k, value) => {
+    await render(
+      VYNavigation.renderPageByConfig({
+        pagePath: 'ExchangeHost',
+        uniqueId: 'host-made',
+        params: {value},
+      }) as React.ReactElement,
+    );
+    expect(ExchangeHostPage.lastProps!.value).toEqual(value);
+  });
+
   test('an unknown path answers 404 and drops what was stored for it', () => {
     VYNavigation.push({pagePath: 'NoSuchPage', params: {a: 1}});
     const sent = lastSent('push');
@@ -512,6 +547,18 @@ describe('alerts', () => {
           bindRoute: {page: 1},
         },
       ],
+    ]);
+  });
+
+  test.each([
+    ['a text', 'page-7'],
+    ['a number', 7],
+    ['a list', ['tab', 2]],
+  ])('a page-level alert hands its bindRoute to the host as received: %s', (_form, bindRoute) => {
+    const alertId = VYNavigation.alert({alertPath: 'MaterialItemModal', bindRoute});
+    expect(alertId).toEqual(expect.stringMatching(UNIQUE_ID));
+    expect(host.callsTo('alert')).toEqual([
+      [{alertPath: 'MaterialItemModal', level: 'PageLevel', alertId, needForce: false, bindRoute}],
     ]);
   });
 
@@ -745,6 +792,14 @@ describe('tab clicks', () => {
     expect(host.calls).toEqual([]);
     DeviceEventEmitter.emit(HostEvents.TabClick, click);
     expect(host.calls).toEqual([{method: 'setTabBarSelectedIndex', args: [{bar: 'home'}, 3]}]);
+  });
+
+  test.each([
+    ['a text', 'bar-1'],
+    ['a number', 42],
+  ])('a tab bar route that is %s selects the tab with that route, unchanged', (_form, route) => {
+    DeviceEventEmitter.emit(HostEvents.TabClick, {...click, tabBarRoute: route});
+    expect(host.calls).toEqual([{method: 'setTabBarSelectedIndex', args: [route, 3]}]);
   });
 
   test('with an interceptor the selection waits for its answer or its continuation', () => {

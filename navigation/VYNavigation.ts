@@ -10,6 +10,7 @@ import {
   HostEvents,
   type AlertLevelName,
   type HostAlertRequest,
+  type HostCallbackId,
   type HostCallbackRecord,
   type HostRoute,
   type PageConfig,
@@ -210,12 +211,21 @@ function processVisualFields<T extends AnyRecord>(record: T): T {
   return out as T;
 }
 
+/** The id of a host callback record (`valueType` "function"): a text or a finite number. */
+function readHostCallbackId(record: AnyRecord): HostCallbackId | undefined {
+  if (record.valueType !== 'function') {
+    return undefined;
+  }
+  const id = record.callBackID;
+  return typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? id : undefined;
+}
+
 /** Host callback records in a page's host parameters become functions that call back. */
 function hostCallbacksToFunctions(params: AnyRecord): AnyRecord {
   const out: AnyRecord = {};
   for (const [key, value] of Object.entries(params)) {
-    if (isRecord(value) && typeof value.callBackID === 'string' && value.valueType === 'function') {
-      const callBackID = value.callBackID;
+    const callBackID = isRecord(value) ? readHostCallbackId(value) : undefined;
+    if (callBackID !== undefined) {
       out[key] = (result?: unknown) => invokeNativeCallBack(callBackID, result);
     } else {
       out[key] = value;
@@ -600,12 +610,10 @@ export class VYNavigator {
     const out: AnyRecord = {};
     for (const [key, value] of Object.entries(params)) {
       if (typeof value === 'function') {
-        const record: HostCallbackRecord = {
-          callBackID: `${key}${newUniqueId()}`,
-          valueType: 'function',
-        };
-        this.nativeCallbacks.set(record.callBackID, value as (params: unknown) => unknown);
-        kept.push(record.callBackID);
+        const callBackID = `${key}${newUniqueId()}`;
+        const record: HostCallbackRecord = {callBackID, valueType: 'function'};
+        this.nativeCallbacks.set(callBackID, value as (params: unknown) => unknown);
+        kept.push(callBackID);
         this.listenToNativeCallbacks();
         out[key] = record;
       } else {
@@ -691,7 +699,8 @@ export class VYNavigator {
       level,
       alertId,
       needForce: needForce === true,
-      bindRoute: isRecord(bindRoute) ? bindRoute : {},
+      // The host's route goes back as it came, whatever its form; {} only stands for none.
+      bindRoute: bindRoute ?? {},
     };
     // Stored before sending: a host may mount the window before `alert` returns.
     this.keepParams(alertId, params);

@@ -11,8 +11,11 @@ export type PageTypeName = 'JSPage' | 'NativePage' | 'NativeTabPage';
 export type TransitionName = 'FromRight' | 'FromBottom';
 export type AlertLevelName = 'PageLevel' | 'NavigationLevel' | 'WindowLevel';
 
-/** The host's own identification of a shown page; opaque to the app, only handed back. */
-export type HostRoute = Record<string, unknown>;
+/**
+ * The host's own identification of a shown page or tab bar: a record, a text, a number, as the
+ * host chooses. Opaque to the app: only handed back, as it was received.
+ */
+export type HostRoute = unknown;
 
 export interface TabPageConfig {
   pageType?: PageTypeName;
@@ -73,11 +76,15 @@ export interface HostAlertRequest {
   bindRoute: HostRoute;
 }
 
-/** A callback parameter crossing to or from the host. */
+/**
+ * A callback parameter crossing to or from the host. The app makes text ids; the host's own
+ * may be texts or numbers, handed back as they came.
+ */
 export interface HostCallbackRecord {
-  callBackID: string;
+  callBackID: HostCallbackId;
   valueType: 'function';
 }
+export type HostCallbackId = string | number;
 
 /** `NativeModules.VYNavigation`. Methods that answer return promises (native async methods). */
 export interface VYNavigationNativeModule {
@@ -102,7 +109,7 @@ export interface VYNavigationNativeModule {
 
 /** `NativeModules.NavigationEmitter`: the iOS event source, and the relay of host callbacks. */
 export interface NavigationEmitterNativeModule {
-  invokeNativeCallBack(record: {callBackID: string; params: unknown}): void;
+  invokeNativeCallBack(record: {callBackID: HostCallbackId; params: unknown}): void;
   addListener?(eventName: string): void;
   removeListeners?(count: number): void;
 }

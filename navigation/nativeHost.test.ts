@@ -61,18 +61,19 @@ describe('calling the host', () => {
 describe('host event payloads', () => {
   const tabRoute = {index: 2, pagePath: 'tabs/ShopManage', pageType: 'JSPage', uniqueId: 'u'};
 
-  test('a well-formed tab click is read', () => {
-    expect(readTabClickEvent({tabRoute, tabBarRoute: {id: 7}})).toEqual({
-      tabRoute,
-      tabBarRoute: {id: 7},
-    });
+  // The host chooses the form of its routes; the app hands the tab bar's back as it came.
+  test.each([
+    ['a record', {id: 7}],
+    ['a text', 'bar-1'],
+    ['a number', 42],
+  ])('a tab click is read with its tabBarRoute as %s, unchanged', (_form, tabBarRoute) => {
+    expect(readTabClickEvent({tabRoute, tabBarRoute})).toEqual({tabRoute, tabBarRoute});
   });
 
   test.each([
     ['nothing', undefined],
     ['a text', 'VYNavigationTabClick'],
     ['no tabBarRoute', {tabRoute}],
-    ['tabBarRoute not a record', {tabRoute, tabBarRoute: 'r'}],
     ['no tabRoute', {tabBarRoute: {}}],
     ['index as text', {tabRoute: {...tabRoute, index: '2'}, tabBarRoute: {}}],
     ['negative index', {tabRoute: {...tabRoute, index: -1}, tabBarRoute: {}}],

@@ -8,7 +8,7 @@ import {
   HostEvents,
   type CallBackEvent,
   type ConsoleEvent,
-  type HostRoute,
+  type HostCallbackId,
   type NavigationEmitterNativeModule,
   type TabClickEvent,
   type VYNavigationNativeModule,
@@ -73,7 +73,7 @@ export function askNavigationHost<M extends Method>(
 }
 
 /** `NavigationEmitter.invokeNativeCallBack`: calls a function the host handed to a page. */
-export function invokeNativeCallBack(callBackID: string, params: unknown): void {
+export function invokeNativeCallBack(callBackID: HostCallbackId, params: unknown): void {
   const module = readNativeModule('NavigationEmitter');
   const fn = module?.invokeNativeCallBack;
   if (!module || typeof fn !== 'function') {
@@ -105,7 +105,9 @@ export type HostEventName = keyof HostEventMap;
 export type HostSubscription = NativeSubscription;
 
 export function readTabClickEvent(payload: unknown): TabClickEvent | null {
-  if (!isRecord(payload) || !isRecord(payload.tabRoute) || !isRecord(payload.tabBarRoute)) {
+  // The tab bar's route is the host's to shape (a record, a text, a number): only the tapped
+  // tab must be readable, the route goes back as it came.
+  if (!isRecord(payload) || !isRecord(payload.tabRoute) || payload.tabBarRoute === undefined) {
     return null;
   }
   const {index, pagePath, pageType, uniqueId} = payload.tabRoute;
@@ -119,8 +121,7 @@ export function readTabClickEvent(payload: unknown): TabClickEvent | null {
   ) {
     return null;
   }
-  const tabBarRoute: HostRoute = payload.tabBarRoute;
-  return {tabRoute: {index, pagePath, pageType, uniqueId}, tabBarRoute};
+  return {tabRoute: {index, pagePath, pageType, uniqueId}, tabBarRoute: payload.tabBarRoute};
 }
 
 export function readCallBackEvent(payload: unknown): CallBackEvent | null {

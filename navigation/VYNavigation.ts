@@ -611,7 +611,7 @@ export class VYNavigator {
     for (const [key, value] of Object.entries(params)) {
       if (typeof value === 'function') {
         const callBackID = `${key}${newUniqueId()}`;
-        const record: HostCallbackRecord = {callBackID, valueType: 'function'};
+        const record: HostCallbackRecord<string> = {callBackID, valueType: 'function'};
         this.nativeCallbacks.set(callBackID, value as (params: unknown) => unknown);
         kept.push(callBackID);
         this.listenToNativeCallbacks();

@@ -80,8 +80,8 @@ export interface HostAlertRequest {
  * A callback parameter crossing to or from the host. The app makes text ids; the host's own
  * may be texts or numbers, handed back as they came.
  */
-export interface HostCallbackRecord {
-  callBackID: HostCallbackId;
+export interface HostCallbackRecord<Id extends HostCallbackId = HostCallbackId> {
+  callBackID: Id;
   valueType: 'function';
 }
 export type HostCallbackId = string | number;

@@ -443,7 +443,7 @@ export class HostModel {
   registerHostCallback(
     callback: (params: unknown) => void,
     name = 'hostCallback',
-  ): HostCallbackRecord {
+  ): HostCallbackRecord<string> {
     const callBackID = `${name}-${this.nextId()}`;
     this.hostCallbacks.set(callBackID, callback);
     return {callBackID, valueType: 'function'};

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import type {Locator, Page} from 'playwright-core';
+import {devPost, eventually, openShell, sharedBrowser, shownPage} from './support';
+
+const browser = sharedBrowser();
+
+const REMINDER = '提示：尊敬的合伙人请查收您本月的账单';
+
+/** Opens a page by its path from the developer panel, as QA reaches pages no page leads to. */
+async function openByPath(page: Page, pagePath: string, params: unknown): Promise<Locator> {
+  await page.getByLabel('页面路径').fill(pagePath);
+  await page.getByLabel('页面参数（JSON）').fill(JSON.stringify(params));
+  await page.getByRole('button', {name: '打开页面', exact: true}).click();
+  const shown = shownPage(page, pagePath);
+  await shown.waitFor();
+  return shown;
+}
+
+type ChangePage = {currentPage: number; pageCount: number; changeList: unknown[]};
+
+/** Collects the pages of changes the app is answered from now on. */
+function watchChangePages(page: Page, endpoint: string) {
+  const pages: ChangePage[] = [];
+  const onResponse = async (response: {url(): string; json(): Promise<unknown>}) => {
+    if (response.url().endsWith(`eng/${endpoint}`)) {
+      const body = (await response.json()) as {data: ChangePage};
+      pages.push(body.data);
+    }
+  };
+  page.on('response', onResponse);
+  return {pages, stop: () => page.off('response', onResponse)};
+}
+
+/**
+ * Scrolls the amount change list to its end until the backend's last page has come, and answers
+ * how many changes the pages brought in all.
+ */
+async function pageToTheEnd(shown: Locator, pages: ChangePage[]): Promise<number> {
+  const list = shown.getByTestId('amount-change-list');
+  await eventually(async () => pages.length > 0, true);
+  for (let i = 0; i < 20; i++) {
+    const last = pages[pages.length - 1]!;
+    if (last.currentPage >= last.pageCount) {
+      break;
+    }
+    const before = pages.length;
+    // React Native Web puts its own scrollTo on the node: set the offset itself.
+    await list.evaluate(element => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await eventually(async () => pages.length > before, true);
+  }
+  const last = pages[pages.length - 1]!;
+  assert.equal(last.currentPage, last.pageCount, 'the list did not reach its last page');
+  return pages.reduce((total, answer) => total + answer.changeList.length, 0);
+}
+
+const changeRows = (shown: Locator) =>
+  shown.getByRole('button', {name: /\d{4}-\d{2}-\d{2} \d{2}:\d{2}/});
+
+test('a partner confirms the monthly bill, reads the rules and the ranking; QA pages through both balances', async () => {
+  // The bill confirmed here must wait again for the tests after this one.
+  await devPost('__dev/reset', {});
+  const {context, page, errors} = await openShell(browser(), {signedIn: true});
+  try {
+    // From the 分成 reminder to the bill.
+    await page.getByRole('tab', {name: '分成'}).click();
+    const tab = shownPage(page, 'tabs/BusinessCondition');
+    await tab.getByText(REMINDER).waitFor();
+    await tab.getByRole('button', {name: '查看本月账单'}).click();
+    const bill = shownPage(page, 'MonthlyBillConfirm');
+    await bill.getByText(/分佣账单$/).waitFor();
+    assert.equal(await bill.getByLabel(/，已完成$/).count(), 0);
+
+    // No mode yet: a toast and nothing sent.
+    await bill.getByRole('button', {name: '确认无误'}).click();
+    await page.getByText('请选择开票方式').waitFor();
+    await page.getByText('请选择开票方式').waitFor({state: 'hidden'});
+
+    // The mode from the sheet, then the confirmation through the alert.
+    await bill.getByRole('button', {name: /^开票方式/}).click();
+    await page.getByRole('button', {name: '自己提供发票'}).click();
+    await bill.getByRole('button', {name: '开票方式，自己提供发票'}).waitFor();
+    await bill.getByRole('button', {name: '确认无误'}).click();
+    await page.getByText('确认账单无误了吗？').waitFor();
+    await page.getByRole('button', {name: '确认', exact: true}).click();
+    await bill.getByLabel('账单确认，已完成').waitFor();
+    await bill.getByText('自己提供发票').waitFor();
+    assert.equal(await bill.getByRole('button', {name: '确认无误'}).count(), 0);
+    assert.equal(await bill.getByLabel('总部审核，未完成').count(), 1);
+
+    // Back on 分成 the reminder has gone.
+    await bill.getByRole('button', {name: '返回'}).click();
+    await eventually(() => tab.getByText(REMINDER).count(), 0);
+
+    // 规则说明 from 总收益.
+    await tab.getByRole('button', {name: /总资产（元）/}).click();
+    const year = shownPage(page, 'IncomeOfYear');
+    await year.getByRole('button', {name: '规则说明'}).click();
+    const rule = shownPage(page, 'Rule');
+    await rule.getByText('分成结算规则').waitFor();
+    await rule.getByText(/2\.每月3号会出上月的分佣总账单/).waitFor();
+    await rule.getByRole('button', {name: '返回'}).click();
+    await year.getByRole('button', {name: '返回'}).click();
+
+    // The ranking from APP销售.
+    await tab.getByRole('tab', {name: 'APP销售'}).click();
+    await tab.getByRole('button', {name: /兄弟门店排行榜/}).click();
+    const rank = shownPage(page, 'Rank');
+    await rank.getByText('猪肉昨日销售店铺排行榜').waitFor();
+    await rank
+      .getByRole('link', {name: /已入驻\d+家店铺$/})
+      .first()
+      .waitFor();
+    await rank.getByRole('button', {name: '返回'}).click();
+
+    // Both balances by path: to the end of the list, another month, a change's detail.
+    for (const [withdrawablePage, title, endpoint] of [
+      [true, '可提现金额', 'getWithdrawableAmountChangeList'],
+      [false, '待结算金额', 'getPendingAmountChangeList'],
+    ] as const) {
+      const watch = watchChangePages(page, endpoint);
+      const changes = await openByPath(page, 'pendingAmountChangeList', {withdrawablePage});
+      await changes.getByRole('heading', {name: title}).waitFor();
+      const total = await pageToTheEnd(changes, watch.pages);
+      watch.stop();
+      assert.ok(total > 10, `${title}: only ${total} changes this month`);
+      await eventually(() => changeRows(changes).count(), total);
+
+      const lastYear = String(new Date().getFullYear() - 1);
+      await changes.getByRole('button', {name: /^选择月份/}).click();
+      const picker = page.getByTestId('picker-layer');
+      await picker.getByRole('button', {name: lastYear, exact: true}).click();
+      await picker.getByRole('button', {name: '6月', exact: true}).click();
+      await picker.getByRole('button', {name: '确认', exact: true}).click();
+      await changes.getByText(`(${lastYear} - 6)`).waitFor();
+      await changes
+        .getByText(new RegExp(`^${lastYear}-06-\\d\\d \\d\\d:\\d\\d$`))
+        .first()
+        .waitFor();
+
+      await changeRows(changes).first().click();
+      const detail = shownPage(page, 'billDetail');
+      await detail.getByText('变动类型').waitFor();
+      await detail.getByText('流水号').waitFor();
+      await detail.getByRole('button', {name: '返回'}).click();
+      await changes.getByRole('button', {name: '返回'}).click();
+    }
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+    await devPost('__dev/reset', {});
+  }
+});

@@ -16,7 +16,7 @@ const page = await browser.newPage({viewport: {width: vw, height: vh}});
 page.on('console', m => { if (m.type() === 'error' || m.type() === 'warning') console.log('console', m.type(), m.text().slice(0, 300)); });
 page.on('pageerror', e => console.log('pageerror', e.message));
 await page.addInitScript(t => localStorage.setItem('token', t), token);
-await page.goto(base + '?os=' + os);
+await page.goto(base + '?os=' + os + (process.env.Q ? '&' + process.env.Q : ''));
 await page.waitForTimeout(2500);
 await page.screenshot({path: `/tmp/p12shots/${steps}-${os}-1.png`});
 for (const step of steps.split(',').slice(1)) {

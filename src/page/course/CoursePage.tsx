@@ -1,0 +1,39 @@
+import React from 'react';
+import {getCourseList, readTrainEntry, type CourseEntry} from '../../../api';
+import {AppConfig} from '../../../app/AppConfig';
+import {type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
+import {renderViewByLoadingState} from '../../../baseview';
+import {renderCourseCard} from './CourseCardView';
+import {catalogueBar, CourseFamilyPage} from './CourseFamilyPage';
+
+type Props = ReceivedParams<'Course'>;
+
+/** The courses of one train, titled with its name, learned and examined from their cards. */
+export class CoursePage extends CourseFamilyPage<CourseEntry, Props> {
+  static vyNavigationBarOptions = {
+    ...catalogueBar,
+    pageName: 'Course',
+    title: '课程',
+  } satisfies PageBarOptions;
+
+  private readonly train = readTrainEntry(this.props.dataItem);
+
+  override componentDidMount(): void {
+    this.vy_NavigationBarResetTitle(this.train.name || '课程');
+    super.componentDidMount();
+  }
+
+  protected fetchPage(pageNum: number) {
+    return getCourseList(this.train.trainId, pageNum, AppConfig.pageSize);
+  }
+
+  protected renderRow(course: CourseEntry) {
+    return renderCourseCard(course, this.list);
+  }
+
+  override render(): React.ReactNode {
+    return renderViewByLoadingState(this.vy_getPageStateOptions(), () =>
+      this.renderList('course-list'),
+    );
+  }
+}

@@ -1,0 +1,36 @@
+import React from 'react';
+import {getSerialList, type SeriesEntry} from '../../../api';
+import {AppConfig} from '../../../app/AppConfig';
+import {pushPage, type PageBarOptions} from '../../../app/pageTable';
+import {renderViewByLoadingState} from '../../../baseview';
+import {catalogueBar, CourseFamilyPage} from './CourseFamilyPage';
+import {TrainItemView} from './TrainItemView';
+
+/** 培训课程: the series of trainings; a series opens its trains. */
+export class SeriesPage extends CourseFamilyPage<SeriesEntry> {
+  static vyNavigationBarOptions = {
+    ...catalogueBar,
+    pageName: 'Series',
+    title: '培训课程',
+  } satisfies PageBarOptions;
+
+  protected fetchPage(pageNum: number) {
+    return getSerialList(pageNum, AppConfig.pageSize);
+  }
+
+  protected renderRow(series: SeriesEntry) {
+    return (
+      <TrainItemView
+        name={series.name}
+        pictureUrl={series.pictureUrl}
+        onPress={() => pushPage('Train', {dataItem: series})}
+      />
+    );
+  }
+
+  override render(): React.ReactNode {
+    return renderViewByLoadingState(this.vy_getPageStateOptions(), () =>
+      this.renderList('series-list'),
+    );
+  }
+}

@@ -1,6 +1,10 @@
-import {NativeModules} from 'react-native';
+import {callNativeModule} from './nativeEvents';
 
-type VideoModule = {startNativeVideo?: unknown};
+/** The native shell's video module `VYVideo`, as the app calls it. */
+export interface VYVideoModule {
+  /** Plays the video at `url` in the shell's own player page; nothing is answered. */
+  startNativeVideo(url: string): void;
+}
 
 /**
  * Asks the native shell's video module to play the video at `url`. Nothing comes back and
@@ -8,13 +12,8 @@ type VideoModule = {startNativeVideo?: unknown};
  * the call is a console warning.
  */
 export function startNativeVideo(url: string): void {
-  const video: VideoModule | undefined = NativeModules.VYVideo;
-  if (typeof video?.startNativeVideo !== 'function') {
-    console.warn('VYVideo.startNativeVideo is not available');
-    return;
-  }
   try {
-    video.startNativeVideo(url);
+    callNativeModule('VYVideo', 'startNativeVideo', [url]);
   } catch (error) {
     console.warn('VYVideo.startNativeVideo failed', error);
   }

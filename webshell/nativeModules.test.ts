@@ -23,6 +23,7 @@ test('installs every module of the list and puts back what was there before', ()
     'VYNotificationManager',
     'VYSystemUI',
     'RCIMKitManager',
+    'VYVideo',
   ];
   expect(Object.keys(installed.modules).sort()).toEqual([...names].sort());
   expect(wrapped.sort()).toEqual([...names].sort());

@@ -20,6 +20,8 @@ import {createPushHost, type EmitterModule} from './push/pushModules';
 import {createSystemUI, type SystemUIModule} from './system/systemModule';
 import type {RCIMKitManagerModule} from '../platform/imKit';
 import {createIMKit} from './live/imKit';
+import type {VYVideoModule} from '../platform/video';
+import {createVideoModule} from './media/videoModule';
 
 /** Every native module the app calls, by the name it looks it up under, with its methods. */
 export interface ShellModules {
@@ -31,6 +33,8 @@ export interface ShellModules {
   VYSystemUI: SystemUIModule;
   /** The IM kit the live room list connects before entering a room. */
   RCIMKitManager: RCIMKitManagerModule;
+  /** The video player the Android course lists start a video course in. */
+  VYVideo: VYVideoModule;
 }
 
 export interface StandInContext {
@@ -61,6 +65,10 @@ export const nativeStandIns = {
   imKit: context => {
     const kit = createIMKit(context.emit);
     return {modules: {RCIMKitManager: kit.module}, handle: kit};
+  },
+  video: context => {
+    const video = createVideoModule(context.host);
+    return {modules: {VYVideo: video.module}, handle: video};
   },
 } satisfies Record<string, StandIn<unknown>>;
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Dimensions, NativeModules, StatusBar, Text} from 'react-native';
+import {Dimensions, StatusBar, Text} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {startExamine, startLearnCourse, type CourseEntry} from '../../api';
 import {VYNavigation} from '../../navigation';
@@ -43,7 +43,6 @@ function listOf(...rows: CourseEntry[]) {
 
 let host: FakeHost;
 let backend: StubBackend;
-const startNativeVideo = jest.fn();
 const pushes = jest.spyOn(VYNavigation, 'push');
 
 async function openHost(os: 'android' | 'ios') {
@@ -52,18 +51,18 @@ async function openHost(os: 'android' | 'ios') {
     'eng/startLearnCourse': () => ok(null),
     'eng/startExamine': () => ok(null),
   });
-  NativeModules.VYVideo = {startNativeVideo};
   await act(() => VYNavigation.resetRoot({pagePath: 'Opener'}));
   await host.render();
 }
 
 afterEach(() => {
-  delete NativeModules.VYVideo;
-  startNativeVideo.mockClear();
   pushes.mockClear();
 });
 
-/** What came of the tap: the page on top with the parameters it was pushed with, or the player. */
+/**
+ * What came of the tap: the page on top with the parameters it was pushed with, and the
+ * addresses the shell's video player was asked to play.
+ */
 async function opened() {
   await act(async () => {});
   const page = host.visiblePage()?.props.pagePath;
@@ -71,13 +70,13 @@ async function opened() {
   return {
     page,
     params: pushed.length > 0 ? pushed[pushed.length - 1][0]?.params : undefined,
-    video: startNativeVideo.mock.calls,
+    video: host.native.video.started(),
   };
 }
 
 describe('openCourseContent', () => {
   const DOC = 'http://dev/dev-content/docs/course-101.pdf';
-  // [system, the course, the page on top, its parameters, the video call]
+  // [system, the course, the page on top, the parameters it was pushed with, the videos played]
   const CASES: [string, 'android' | 'ios', Partial<CourseEntry>, string, unknown, unknown[]][] = [
     [
       'a document on Android',
@@ -91,25 +90,25 @@ describe('openCourseContent', () => {
       'a video on Android',
       'android',
       {courseType: 1, learnContentUrl: 'http://v'},
-      'Opener',
+      'VYVideoPlayer',
       undefined,
-      [['http://v']],
+      ['http://v'],
     ],
     [
       'type 2 on Android',
       'android',
       {courseType: 2, learnContentUrl: 'http://v'},
-      'Opener',
+      'VYVideoPlayer',
       undefined,
-      [['http://v']],
+      ['http://v'],
     ],
     [
       'no type on Android',
       'android',
       {courseType: undefined, learnContentUrl: 'http://v'},
-      'Opener',
+      'VYVideoPlayer',
       undefined,
-      [['http://v']],
+      ['http://v'],
     ],
     ['a document on iOS', 'ios', {}, 'VYWebView', {title: '冷链商品温度管理（一）', url: DOC}, []],
     [
@@ -125,7 +124,7 @@ describe('openCourseContent', () => {
   it.each(CASES)('%s', async (_case, os, change, page, params, video) => {
     await openHost(os);
     const list = listOf(course({courseId: 100}), course(change));
-    openCourseContent(list.rows[1], startLearnCourse, list);
+    await act(async () => openCourseContent(list.rows[1], startLearnCourse, list));
     expect(await opened()).toEqual({page, params, video});
     expect(backend.requests('eng/startLearnCourse')).toEqual([{courseId: 101}]);
     expect(list.rows.map(r => r.enableExamineButton)).toEqual([false, true]);
@@ -134,10 +133,10 @@ describe('openCourseContent', () => {
   it('a started course opens without a request; one without an address does nothing at all', async () => {
     await openHost('android');
     const list = listOf(course({learnContentUrl: ''}), course({enableExamineButton: true}));
-    openCourseContent(list.rows[0], startLearnCourse, list);
+    await act(async () => openCourseContent(list.rows[0], startLearnCourse, list));
     expect(await opened()).toEqual({page: 'Opener', params: undefined, video: []});
 
-    openCourseContent(list.rows[1], startLearnCourse, list);
+    await act(async () => openCourseContent(list.rows[1], startLearnCourse, list));
     expect((await opened()).page).toBe('Learn');
     expect(backend.requests('eng/startLearnCourse')).toEqual([]);
     expect(list.marked).toEqual([]);
@@ -149,8 +148,10 @@ describe('openCourseContent', () => {
     const refused = jest.fn(() => {
       throw new Error('not sent');
     });
-    openCourseContent(list.rows[0], refused, list);
-    openCourseContent(list.rows[1], () => Promise.reject({code: 1003}), list);
+    await act(async () => openCourseContent(list.rows[0], refused, list));
+    await act(async () =>
+      openCourseContent(list.rows[1], () => Promise.reject({code: 1003}), list),
+    );
     expect((await opened()).page).toBe('VYWebView');
     expect(list.marked).toEqual([101, 102]);
   });
@@ -162,7 +163,7 @@ describe('openCourseExam', () => {
     ['a started course', true],
   ])('%s opens its exam in the web view and reports it', async (_case, started) => {
     await openHost('android');
-    openCourseExam(course({enableExamineButton: started}), startExamine);
+    await act(async () => openCourseExam(course({enableExamineButton: started}), startExamine));
     expect(await opened()).toEqual({
       page: 'VYWebView',
       params: {title: '冷链商品温度管理（一）', url: 'http://dev/dev-content/pages/exam-101.html'},
@@ -173,7 +174,7 @@ describe('openCourseExam', () => {
 
   it('a course without an exam address opens nothing and sends nothing', async () => {
     await openHost('ios');
-    openCourseExam(course({examineContentUrl: ''}), startExamine);
+    await act(async () => openCourseExam(course({examineContentUrl: ''}), startExamine));
     expect((await opened()).page).toBe('Opener');
     expect(backend.paths()).toEqual([]);
   });

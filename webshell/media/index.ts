@@ -1,17 +1,16 @@
 import type {ShellExtension} from '../extensions';
 import {DocumentViewStandIn} from './DocumentViewStandIn';
-import {createVideoModule, VIDEO_PAGE} from './videoModule';
+import {VIDEO_PAGE} from './videoModule';
 import {VideoPage} from './VideoPage';
 
-export {createVideoModule, VIDEO_PAGE} from './videoModule';
+export {createVideoModule, VIDEO_PAGE, type VideoHost} from './videoModule';
 export {videoAddressProblem, mediaErrorText} from './videoAddress';
 
 /**
- * The native shell's course media: the video module `VYVideo` with its video page, and the
- * document view `PDFView` that the app's document page draws.
+ * The native shell's course media: the video page that the video module `VYVideo` (in the
+ * native module list) opens, and the document view `PDFView` that the app's document page draws.
  */
-export const mediaHost: ShellExtension = ({modules, host}) => {
-  modules.VYVideo = createVideoModule(host);
+export const mediaHost: ShellExtension = () => {
   globalThis.__VY_NATIVE_VIEWS__ = {
     ...globalThis.__VY_NATIVE_VIEWS__,
     PDFView: DocumentViewStandIn,

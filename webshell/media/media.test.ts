@@ -17,7 +17,7 @@ function hostWithVideo() {
 describe('the video module', () => {
   it('opens the video page over the current page with the address it got', () => {
     const {model, video} = hostWithVideo();
-    video.startNativeVideo('http://localhost/dev-content/videos/course-102.mp4');
+    video.module.startNativeVideo('http://localhost/dev-content/videos/course-102.mp4');
     const top = model.visiblePage();
     expect(top?.props).toMatchObject({
       pagePath: VIDEO_PAGE,
@@ -28,7 +28,7 @@ describe('the video module', () => {
 
   it('a strange address still opens the page, which says what is wrong with it', async () => {
     const {model, video} = hostWithVideo();
-    video.startNativeVideo(42);
+    video.module.startNativeVideo(42 as unknown as string);
     const top = model.visiblePage();
     expect(top?.props.params).toEqual({url: ''});
 
@@ -44,7 +44,7 @@ describe('the video module', () => {
     ['http://localhost/v.mp4', '正在加载视频…'],
   ])('the page for %p shows the address and %p', async (url, status) => {
     const {model, video} = hostWithVideo();
-    video.startNativeVideo(url);
+    video.module.startNativeVideo(url);
     await render(
       createElement(VideoPage, {page: model.visiblePage()!, host: model, layout, close: () => {}}),
     );

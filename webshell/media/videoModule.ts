@@ -1,10 +1,14 @@
+import type {VYVideoModule} from '../../platform/video';
 import type {HostModel} from '../host';
 
 /** The class name of the shell's own video page, as a native page of the host. */
 export const VIDEO_PAGE = 'VYVideoPlayer';
 
-export interface VideoModule {
-  startNativeVideo(url: unknown): void;
+export interface VideoHost {
+  /** `VYVideo` as the app finds it in `NativeModules`. */
+  module: VYVideoModule;
+  /** The addresses the app asked to play, oldest first. */
+  started(): unknown[];
 }
 
 /**
@@ -15,22 +19,27 @@ export interface VideoModule {
 export function createVideoModule(
   host: Pick<HostModel, 'openPage'>,
   warn: (message: string) => void = message => console.warn(message),
-): VideoModule {
+): VideoHost {
+  const started: unknown[] = [];
   return {
-    startNativeVideo(url: unknown) {
-      try {
-        // The address goes to the page as it came: the page says what is wrong with it.
-        const opened = host.openPage({
-          pagePath: VIDEO_PAGE,
-          pageType: 'NativePage',
-          params: {url: typeof url === 'string' ? url : ''},
-        });
-        if (!opened) {
-          warn('VYVideo.startNativeVideo: the host did not open the video page');
+    module: {
+      startNativeVideo(url: unknown) {
+        started.push(url);
+        try {
+          // The address goes to the page as it came: the page says what is wrong with it.
+          const opened = host.openPage({
+            pagePath: VIDEO_PAGE,
+            pageType: 'NativePage',
+            params: {url: typeof url === 'string' ? url : ''},
+          });
+          if (!opened) {
+            warn('VYVideo.startNativeVideo: the host did not open the video page');
+          }
+        } catch (error) {
+          warn(`VYVideo.startNativeVideo failed in the host: ${String(error)}`);
         }
-      } catch (error) {
-        warn(`VYVideo.startNativeVideo failed in the host: ${String(error)}`);
-      }
+      },
     },
+    started: () => [...started],
   };
 }

@@ -61,7 +61,7 @@ describe('in the browser', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const asked = options();
     showInBrowser(asked);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no system dialog'));
+    expect(String(warn.mock.calls[0]?.[0])).toContain('no system dialog');
     expect(asked.onDismiss).not.toHaveBeenCalled();
     warn.mockRestore();
   });

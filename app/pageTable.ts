@@ -186,18 +186,30 @@ export function pageConfig<P extends PagePath>(
   return config;
 }
 
+type Opening = 'push' | 'replaceStackTopRoute';
+
+// The navigator's own default applies when no `animated` is given, as when it is called bare.
+function open<P extends PagePath>(
+  how: Opening,
+  path: P,
+  params: PageParams[P],
+  {transitionsConfig, animated}: OpenOptions,
+): void {
+  const config = pageConfig(path, params, transitionsConfig);
+  if (animated === undefined) {
+    VYNavigation[how](config);
+  } else {
+    VYNavigation[how](config, animated);
+  }
+}
+
 /** Opens a page on top of the current one. */
 export function pushPage<P extends PagePath>(
   path: P,
   params: PageParams[P],
   options: OpenOptions = {},
 ): void {
-  const config = pageConfig(path, params, options.transitionsConfig);
-  if (options.animated === undefined) {
-    VYNavigation.push(config);
-  } else {
-    VYNavigation.push(config, options.animated);
-  }
+  open('push', path, params, options);
 }
 
 /** Shows a page in place of the current one. */
@@ -206,12 +218,7 @@ export function replacePage<P extends PagePath>(
   params: PageParams[P],
   options: OpenOptions = {},
 ): void {
-  const config = pageConfig(path, params, options.transitionsConfig);
-  if (options.animated === undefined) {
-    VYNavigation.replaceStackTopRoute(config);
-  } else {
-    VYNavigation.replaceStackTopRoute(config, options.animated);
-  }
+  open('replaceStackTopRoute', path, params, options);
 }
 
 // ---- bar presets ----

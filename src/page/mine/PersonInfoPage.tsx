@@ -24,6 +24,12 @@ type State = PersonForm & {
   editing: boolean;
 };
 
+const resetBy = (info: PartnerInfo): State => ({
+  idCard: info.idCard,
+  phone: info.phone,
+  editing: false,
+});
+
 /**
  * 个人信息变更: the partner's account data; the ID card number and the login mobile number can be
  * changed here, the bank card through 绑卡信息确认. Viewing and editing are the two modes of the
@@ -58,13 +64,19 @@ export class PersonInfoPage extends VYPage<ReceivedParams<'PersonInfo'>, State> 
   }
 
   // A newly loaded user info (first load, retry, after 绑卡信息确认 saved) resets the copies and
-  // the mode; edits not saved are dropped.
+  // the mode; edits not saved are dropped. Drawn at once from the answer (`shown`), stored here.
   override componentDidUpdate(): void {
     const answer = this.list.answer;
     if (answer !== undefined && answer !== this.applied) {
       this.applied = answer;
-      this.setState({idCard: answer.idCard, phone: answer.phone, editing: false});
+      this.setState(resetBy(answer));
     }
+  }
+
+  /** The copies and mode to draw: the stored ones, or those a new answer brings. */
+  private shown(): State {
+    const answer = this.list.answer;
+    return answer !== undefined && answer !== this.applied ? resetBy(answer) : this.state;
   }
 
   vy_getPageStateOptions(): PageStateOptions {
@@ -75,7 +87,7 @@ export class PersonInfoPage extends VYPage<ReceivedParams<'PersonInfo'>, State> 
     if (this.list.answer === undefined) {
       return null;
     }
-    return this.state.editing ? (
+    return this.shown().editing ? (
       <NavTextItemView title="完成" onPress={this.save} />
     ) : (
       <NavTextItemView title="编辑" onPress={this.startEditing} />
@@ -110,7 +122,7 @@ export class PersonInfoPage extends VYPage<ReceivedParams<'PersonInfo'>, State> 
   };
 
   private renderContent(info: PartnerInfo): React.ReactNode {
-    const {idCard, phone, editing} = this.state;
+    const {idCard, phone, editing} = this.shown();
     return (
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         {renderLineView()}

@@ -104,3 +104,33 @@ describe('feedback', () => {
     ]);
   });
 });
+
+describe("the other subjects read the signed-in partner's record", () => {
+  async function withdrawalCard(phone: string) {
+    const {call} = await signedInAs(phone);
+    for (const month of ['12', '11', '10', '9']) {
+      for (let currentPage = 1; currentPage <= 5; currentPage += 1) {
+        const answer = await call('getWithdrawableAmountChangeList', {
+          year: '2026',
+          month,
+          currentPage,
+        });
+        const withdrawal = (answer.data?.changeList ?? []).find(
+          (change: any) => change.changeTitle === '提现到银行卡',
+        );
+        if (withdrawal) {
+          const detail = await call('getWithdrawableAmountChangeDetail', {
+            changeId: withdrawal.changeId,
+          });
+          return detail.data.detailList.find((entry: any) => entry.title === '到账银行卡')?.value;
+        }
+      }
+    }
+    throw new Error('the seed has no withdrawal to a bank card');
+  }
+
+  it('a withdrawal is paid to the own bank card', async () => {
+    expect(await withdrawalCard('13800138000')).toBe('招商银行(尾号4321)');
+    expect(await withdrawalCard(TEACHER_PHONE)).toBe('工商银行(尾号5678)');
+  });
+});

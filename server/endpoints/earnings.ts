@@ -22,7 +22,7 @@ import {
   totalAssetsCents,
 } from '../seed/earnings';
 import {merchantsOf, STORES} from '../seed/partner';
-import {MonthlyBill, State} from '../state';
+import {MonthlyBill, partnerOf, State} from '../state';
 import {Ctx, EndpointTable} from './context';
 
 /** The amount change records come ten to a page. */
@@ -93,7 +93,7 @@ function amountChangeList(kind: ChangeKind) {
 type DetailEntry = {title: string; value: string; subValue?: string; valueColor?: string};
 
 function amountChangeDetail(kind: ChangeKind) {
-  return ({fields, today, state}: Ctx) => {
+  return ({fields, today, state, session}: Ctx) => {
     const changeId = fields.idText('changeId');
     const parsed = parseChangeId(changeId);
     const change =
@@ -103,7 +103,7 @@ function amountChangeDetail(kind: ChangeKind) {
     if (!parsed || !change) {
       return noData('未找到该笔变动记录');
     }
-    const {bankName, icCard} = state.partner;
+    const {bankName, icCard} = partnerOf(state, session);
     const detailList: DetailEntry[] = [
       {title: '变动类型', value: change.title},
       {
@@ -166,12 +166,12 @@ export const earningsEndpoints: EndpointTable = {
   },
 
   saleData: {
-    handle: ({state, today}) => {
+    handle: ({state, session, today}) => {
       const todaySales = appSalesOfDay(today);
       return ok({
         totalOrderAmount: yuan(todaySales.amountCents),
         totalOrderNumber: String(todaySales.orderCount),
-        shopList: merchantsOf(state.partner.storeId).map((merchant, i) => {
+        shopList: merchantsOf(partnerOf(state, session).storeId).map((merchant, i) => {
           const random = randomFor(`merchant-sales:${dayKey(today)}:${i}`);
           return {
             merchantName: merchant.storeName,
@@ -330,7 +330,7 @@ export const earningsEndpoints: EndpointTable = {
   },
 
   rankInfo: {
-    handle: ({state, fields, today}) => {
+    handle: ({state, session, fields, today}) => {
       const day = parseIsoDay(fields.text('date'));
       if (!day) {
         return refused('日期格式应为 yyyy-MM-dd');
@@ -356,7 +356,7 @@ export const earningsEndpoints: EndpointTable = {
             porkMerchantCount: String(merchantsOf(row.store.storeId).length),
             storeId: row.store.storeId,
           })),
-          pos: rows.findIndex(row => row.store.storeId === state.partner.storeId),
+          pos: rows.findIndex(row => row.store.storeId === partnerOf(state, session).storeId),
         },
       });
     },

@@ -42,7 +42,7 @@ describe('in the browser', () => {
     const asked = options();
     showInBrowser(asked);
     const shown = ui.top()!;
-    expect(shown.spec).toMatchObject({title: '', message: '确定退出登录？'});
+    expect(shown.content).toMatchObject({title: '', message: '确定退出登录？'});
     ui.close(shown.id, {kind: 'chosen', index: 1});
     expect(asked.buttons[1].onPress).toHaveBeenCalledTimes(1);
     expect(asked.onDismiss).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import {act} from '@testing-library/react-native';
 import {
   showDialog,
   SystemUI,
-  type DialogSpec,
+  type DialogLayout,
   type ShownSurface,
   type SystemOS,
 } from '../webshell/system';
@@ -23,7 +23,7 @@ import {afterThisTest} from './cleanup';
 export interface SystemDialogs {
   ui: SystemUI;
   /** The dialog on top as the system lays it out; undefined when none shows. */
-  shown(): DialogSpec | undefined;
+  shown(): DialogLayout | undefined;
   /** Taps a button of the top dialog by its text; throws when it has none. */
   tap(text: string): Promise<void>;
   /** Taps beside the top dialog; answers whether that closed it. */
@@ -57,16 +57,16 @@ export function installSystemDialogs(os: SystemOS = platformOS()): SystemDialogs
     );
   afterThisTest(() => spy.mockRestore());
 
-  const top = (): ShownSurface<DialogSpec> | undefined => {
+  const top = (): ShownSurface<DialogLayout> | undefined => {
     const surface = ui.top();
     return surface?.kind === 'dialog' ? surface : undefined;
   };
   return {
     ui,
-    shown: () => top()?.spec,
+    shown: () => top()?.content,
     async tap(text) {
       const surface = top();
-      const button = surface?.spec.buttons.find(candidate => candidate.text === text);
+      const button = surface?.content.buttons.find(candidate => candidate.text === text);
       if (!surface || !button) {
         throw new Error(`no system dialog with a button "${text}" shows`);
       }

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import type {DialogSpec} from './dialog';
+import type {DialogLayout} from './dialog';
 import type {SurfaceDrawerProps} from './SystemLayer';
 
 /**
@@ -7,8 +7,8 @@ import type {SurfaceDrawerProps} from './SystemLayer';
  * buttons at the end, iOS's rounded alert with its button bar. A screen reader (and a browser
  * test) finds it as an `alertdialog` named by its title, or by its message when it has none.
  */
-export function SystemDialogView({surface, close}: SurfaceDrawerProps<DialogSpec>) {
-  const {os, title, message, buttons, axis} = surface.spec;
+export function SystemDialogView({surface, close}: SurfaceDrawerProps<DialogLayout>) {
+  const {os, title, message, buttons, axis} = surface.content;
   // `focus` is optional only for the shell's Jest type check, which has no DOM library.
   const dialog = useRef<HTMLDivElement & Partial<{focus(): void}>>(null);
   const titleId = `system-dialog-title-${surface.id}`;

@@ -4,8 +4,8 @@ import {SystemDialogView} from './SystemDialogView';
 import {systemStyles} from './systemStyles';
 
 /** What a drawer of one kind of surface gets. */
-export interface SurfaceDrawerProps<Spec> {
-  surface: ShownSurface<Spec>;
+export interface SurfaceDrawerProps<Content> {
+  surface: ShownSurface<Content>;
   /** Closes the surface with a result (a button tapped). */
   close: (result: SurfaceResult) => void;
 }

@@ -1,6 +1,6 @@
 // The system dialog's layout and closing rules per system, and the layer that holds it.
 
-import {DISMISSED, dialogSpec, readDialogRequest, showDialog} from './dialog';
+import {DISMISSED, dialogLayout, readDialogRequest, showDialog} from './dialog';
 import {SystemUI} from './systemUI';
 
 const request = (
@@ -17,8 +17,8 @@ const drawn = (
   os: 'android' | 'ios',
   buttons: Array<[string, 'default' | 'cancel' | 'destructive']>,
 ) => {
-  const spec = dialogSpec(os, request(buttons));
-  return {axis: spec.axis, order: spec.buttons.map(b => (b.apart ? `${b.text}|` : b.text))};
+  const content = dialogLayout(os, request(buttons));
+  return {axis: content.axis, order: content.buttons.map(b => (b.apart ? `${b.text}|` : b.text))};
 };
 
 describe('button order', () => {
@@ -90,9 +90,9 @@ describe('button order', () => {
       ]),
       index => heard.push(index),
     );
-    const spec = ui.top()?.spec;
-    expect(spec.buttons[0]).toMatchObject({text: '取消', index: 1});
-    ui.close(ui.top()!.id, {kind: 'chosen', index: spec.buttons[0].index});
+    const content = ui.top()?.content;
+    expect(content.buttons[0]).toMatchObject({text: '取消', index: 1});
+    ui.close(ui.top()!.id, {kind: 'chosen', index: content.buttons[0].index});
     expect(heard).toEqual([1]);
     expect(ui.top()).toBeUndefined();
   });
@@ -145,7 +145,7 @@ describe('the layer', () => {
     const list = ui.surfaces();
     expect(ui.surfaces()).toBe(list);
     ui.close(ui.top()!.id, {kind: 'chosen', index: 0});
-    expect(ui.surfaces().map(s => s.spec.message)).toEqual(['第二个']);
+    expect(ui.surfaces().map(s => s.content.message)).toEqual(['第二个']);
     expect(changes).toHaveBeenCalledTimes(3);
     expect(ui.close(999, {kind: 'dismissed'})).toBe(false);
   });

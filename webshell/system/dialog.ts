@@ -30,7 +30,7 @@ export interface DialogButton {
   apart: boolean;
 }
 
-export interface DialogSpec {
+export interface DialogLayout {
   os: SystemOS;
   title: string;
   message: string;
@@ -65,7 +65,7 @@ export function readDialogRequest(value: unknown): DialogRequest {
   };
 }
 
-export function dialogSpec(os: SystemOS, request: DialogRequest): DialogSpec {
+export function dialogLayout(os: SystemOS, request: DialogRequest): DialogLayout {
   const given =
     request.buttons.length > 0 ? request.buttons : [{text: 'OK', style: 'default' as const}];
   const indexed = given.map((button, index) => ({...button, index, apart: false}));
@@ -93,9 +93,14 @@ export function dialogSpec(os: SystemOS, request: DialogRequest): DialogSpec {
   return {...base, buttons, axis: buttons.length === 2 ? 'row' : 'column'};
 }
 
-export function dialogSurface(os: SystemOS, request: DialogRequest): SystemSurface<DialogSpec> {
+export function dialogSurface(os: SystemOS, request: DialogRequest): SystemSurface<DialogLayout> {
   const dismiss = os === 'android' && request.cancelable ? ({kind: 'dismissed'} as const) : null;
-  return {kind: 'dialog', spec: dialogSpec(os, request), onOutsideTap: dismiss, onBack: dismiss};
+  return {
+    kind: 'dialog',
+    content: dialogLayout(os, request),
+    onOutsideTap: dismiss,
+    onBack: dismiss,
+  };
 }
 
 /** Shows the dialog; `onResult` hears the index of the button tapped, or `DISMISSED`. */

@@ -13,10 +13,10 @@ export type SystemOS = 'android' | 'ios';
 /** What the app gets back when a surface closes; each kind reads its own. */
 export type SurfaceResult = {kind: 'chosen'; index: number} | {kind: 'dismissed'};
 
-export interface SystemSurface<Spec = unknown> {
+export interface SystemSurface<Content = unknown> {
   /** Which drawer draws it: "dialog", "actionSheet", ... */
   kind: string;
-  spec: Spec;
+  content: Content;
   /**
    * What a tap outside the surface does: close it with this result, or (null) nothing, as an
    * iOS alert ignores taps beside it.
@@ -29,7 +29,7 @@ export interface SystemSurface<Spec = unknown> {
   onBack: SurfaceResult | null;
 }
 
-export interface ShownSurface<Spec = unknown> extends SystemSurface<Spec> {
+export interface ShownSurface<Content = unknown> extends SystemSurface<Content> {
   id: number;
 }
 
@@ -45,7 +45,7 @@ export class SystemUI {
   constructor(readonly os: SystemOS) {}
 
   /** Shows a surface over everything; `done` is called once, when it closes. */
-  present<Spec>(surface: SystemSurface<Spec>, done: (result: SurfaceResult) => void): number {
+  present<Content>(surface: SystemSurface<Content>, done: (result: SurfaceResult) => void): number {
     const id = this.nextId++;
     this.shown = [...this.shown, {surface: {...surface, id}, done}];
     this.notify();

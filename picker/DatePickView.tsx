@@ -1,5 +1,5 @@
-import React, {useImperativeHandle, useRef} from 'react';
-import {PickerModalShell, type PickerModalShellHandle} from './PickerModalShell';
+import React from 'react';
+import {PickerModalShell, usePickerShow} from './PickerModalShell';
 import type {CascadeNode} from './wheelData';
 
 export type PickedDate = {year: string; month: string; day: number};
@@ -93,38 +93,27 @@ export function dateBounds(options: DatePickOptions, now: Date = new Date()): Bo
 
 /** The year, month and day picker: placed once in a page's content, opened by `show`. */
 export function DatePickView({ref}: {ref?: React.Ref<DatePickViewHandle>}): React.JSX.Element {
-  const shell = useRef<PickerModalShellHandle>(null);
-  const options = useRef<DatePickOptions>({});
-
-  useImperativeHandle(
+  const shell = usePickerShow<DatePickOptions>(
     ref,
-    () => ({
-      show(given = {}) {
-        if (!shell.current || shell.current.isOpen()) {
-          return;
-        }
-        options.current = {...given, pickerTitle: given.pickerTitle ?? '请选择'};
-        const {start, end, selected} = dateBounds(options.current);
-        shell.current.open({
-          wheel: {
-            pickerData: dateWheelData(start, end),
-            selectedValue: [
-              String(selected.getFullYear()),
-              String(selected.getMonth() + 1),
-              selected.getDate(),
-            ],
-            pickerTitleText: options.current.pickerTitle,
-          },
-          onConfirm: values => {
-            const [year, month, day] = values;
-            if (values.length === 3 && year && month && day) {
-              options.current.confirmCallBack?.({year, month, day: Number(day)});
-            }
-          },
-          onCancel: () => options.current.cancelCallback?.(),
-        });
-      },
-    }),
+    options => {
+      const {start, end, selected} = dateBounds(options);
+      return {
+        wheel: {
+          pickerData: dateWheelData(start, end),
+          selectedValue: [
+            String(selected.getFullYear()),
+            String(selected.getMonth() + 1),
+            selected.getDate(),
+          ],
+        },
+        onConfirm: values => {
+          const [year, month, day] = values;
+          if (values.length === 3 && year && month && day) {
+            options.confirmCallBack?.({year, month, day: Number(day)});
+          }
+        },
+      };
+    },
     [],
   );
 

@@ -1,4 +1,4 @@
-import React, {useEffect, useImperativeHandle, useRef, useState} from 'react';
+import React, {useEffect, useImperativeHandle, useRef, useState, type DependencyList} from 'react';
 import {Animated, Easing, Modal, Pressable, StyleSheet, View} from 'react-native';
 import {NATIVE_DRIVER} from '../platform/animation';
 import {PickView, type PickViewHandle, type PickViewOptions} from './PickView';
@@ -174,3 +174,52 @@ const styles = StyleSheet.create({
   layer: {flex: 1},
   backdrop: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)'},
 });
+
+/** What every picker on the shell reads of its `show` options. */
+export type PickerShowOptions = {
+  /** "请选择" when missing. */
+  pickerTitle?: string;
+  cancelCallback?: () => void;
+};
+
+/** One opening of a picker: its wheel, and what a confirm with the chosen values does. */
+export type PickerOpening = {
+  wheel: Omit<PickerShellRequest['wheel'], 'pickerTitleText'>;
+  onConfirm: (values: string[]) => void;
+};
+
+/**
+ * The `show` of a picker on the shell: ignored while open; the options, the title defaulted,
+ * kept until the next `show` (the cancel callback among them); the wheel and the confirm come
+ * from `open`. Answers the shell's ref, for the picker to draw `<PickerModalShell ref=... />`.
+ */
+export function usePickerShow<Options extends PickerShowOptions>(
+  ref: React.Ref<{show(options?: Options): void}> | undefined,
+  open: (options: Options & {pickerTitle: string}) => PickerOpening,
+  deps: DependencyList,
+): React.RefObject<PickerModalShellHandle | null> {
+  const shell = useRef<PickerModalShellHandle>(null);
+  const options = useRef<Options & {pickerTitle: string}>(undefined);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show(given = {} as Options) {
+        if (!shell.current || shell.current.isOpen()) {
+          return;
+        }
+        const shown = {...given, pickerTitle: given.pickerTitle ?? '请选择'};
+        options.current = shown;
+        const opening = open(shown);
+        shell.current.open({
+          wheel: {...opening.wheel, pickerTitleText: shown.pickerTitle},
+          onConfirm: opening.onConfirm,
+          onCancel: () => options.current?.cancelCallback?.(),
+        });
+      },
+    }),
+    // The caller names what `open` reads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    deps,
+  );
+  return shell;
+}

@@ -1,5 +1,5 @@
-import React, {useImperativeHandle, useRef} from 'react';
-import {PickerModalShell, type PickerModalShellHandle} from './PickerModalShell';
+import React from 'react';
+import {PickerModalShell, usePickerShow} from './PickerModalShell';
 import {yearsToPick} from './YearPickView';
 
 /** The month row that stands for the whole year. */
@@ -37,37 +37,23 @@ export function YearMonthPickView({
   /** Offer "全部" before the months. */
   isShowSelectAllMonth?: boolean;
 }): React.JSX.Element {
-  const shell = useRef<PickerModalShellHandle>(null);
-  const options = useRef<YearMonthPickOptions>({});
-
-  useImperativeHandle(
+  const shell = usePickerShow<YearMonthPickOptions>(
     ref,
-    () => ({
-      show(given = {}) {
-        if (!shell.current || shell.current.isOpen()) {
-          return;
+    options => ({
+      wheel: {
+        pickerData: [yearsToPick(), monthsToPick(isShowSelectAllMonth)],
+        // Without a value the current year and the whole year; a "全部" the wheel does not
+        // offer selects its first month.
+        selectedValue: [
+          options.selectedValue?.year ?? String(new Date().getFullYear()),
+          options.selectedValue?.month ?? ALL_MONTHS,
+        ],
+      },
+      onConfirm: values => {
+        const [year, month] = values;
+        if (values.length === 2 && year !== undefined && month !== undefined) {
+          options.confirmCallBack?.({year, month});
         }
-        options.current = {...given, pickerTitle: given.pickerTitle ?? '请选择'};
-        const selected = options.current.selectedValue;
-        shell.current.open({
-          wheel: {
-            pickerData: [yearsToPick(), monthsToPick(isShowSelectAllMonth)],
-            // Without a value the current year and the whole year; a "全部" the wheel does not
-            // offer selects its first month.
-            selectedValue: [
-              selected?.year ?? String(new Date().getFullYear()),
-              selected?.month ?? ALL_MONTHS,
-            ],
-            pickerTitleText: options.current.pickerTitle,
-          },
-          onConfirm: values => {
-            const [year, month] = values;
-            if (values.length === 2 && year !== undefined && month !== undefined) {
-              options.current.confirmCallBack?.({year, month});
-            }
-          },
-          onCancel: () => options.current.cancelCallback?.(),
-        });
       },
     }),
     [isShowSelectAllMonth],

@@ -1,5 +1,5 @@
-import React, {useImperativeHandle, useRef} from 'react';
-import {PickerModalShell, type PickerModalShellHandle} from './PickerModalShell';
+import React from 'react';
+import {PickerModalShell, usePickerShow} from './PickerModalShell';
 
 export type YearPickOptions = {
   /** The year to select, four digits. */
@@ -34,37 +34,21 @@ export function yearsToPick(now: Date = new Date()): string[] {
 
 /** The year picker: placed once in a page's content, opened by `show`. */
 export function YearPickView({ref}: {ref?: React.Ref<YearPickViewHandle>}): React.JSX.Element {
-  const shell = useRef<PickerModalShellHandle>(null);
-  // The options of the last `show` stay until the next one.
-  const options = useRef<YearPickOptions>({});
-
-  useImperativeHandle(
+  const shell = usePickerShow<YearPickOptions>(
     ref,
-    () => ({
-      show(given = {}) {
-        if (!shell.current || shell.current.isOpen()) {
-          return;
+    options => ({
+      wheel: {
+        pickerData: [yearsToPick()],
+        selectedValue: options.selectedValue !== undefined ? [options.selectedValue] : [],
+      },
+      onConfirm: values => {
+        const [year] = values;
+        if (values.length === 1 && year !== undefined) {
+          options.confirmCallBack?.({year});
         }
-        options.current = {...given, pickerTitle: given.pickerTitle ?? '请选择'};
-        const {selectedValue, pickerTitle} = options.current;
-        shell.current.open({
-          wheel: {
-            pickerData: [yearsToPick()],
-            selectedValue: selectedValue !== undefined ? [selectedValue] : [],
-            pickerTitleText: pickerTitle,
-          },
-          onConfirm: values => {
-            const [year] = values;
-            if (values.length === 1 && year !== undefined) {
-              options.current.confirmCallBack?.({year});
-            }
-          },
-          onCancel: () => options.current.cancelCallback?.(),
-        });
       },
     }),
     [],
   );
-
   return <PickerModalShell ref={shell} />;
 }

@@ -124,10 +124,21 @@ test('a new partner on Android: banner, hot courses, a document and its exam, di
   }
 });
 
-test('on iOS a course opens in the web view page', async () => {
+test('on iOS the banner rests while its tab is hidden, and a course opens in the web view page', async () => {
   const {context, page, errors} = await openShell(browser(), {os: 'ios', signedIn: true});
   try {
     const school = shownPage(page, 'tabs/School');
+    // Right after a turn, another tab for longer than a turn takes: the banner has not moved.
+    await school.getByLabel('第2张，共4张').waitFor({timeout: 10000});
+    await page.getByRole('tab', {name: '分成'}).click();
+    await page.waitForTimeout(5000);
+    const dots = page
+      .locator('.page-layer[data-page-path="tabs/School"]')
+      .getByTestId('carousel-dots');
+    assert.equal(await dots.getAttribute('aria-label'), '第2张，共4张');
+    await page.getByRole('tab', {name: '培训'}).click();
+    await school.getByLabel('第3张，共4张').waitFor({timeout: 10000});
+
     const course = unlearnedCourse(school.getByTestId('school-list'), page, 'document');
     const name = await nameOf(course);
     await course.getByText(name).click();

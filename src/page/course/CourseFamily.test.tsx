@@ -3,6 +3,7 @@ import {appRoutes} from '../../../app/routes';
 import {VYNavigation} from '../../../navigation';
 import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend, type Handler} from '../../../test/stubBackend';
+import {courseAnswer} from '../../components/courseAnswer.fixture';
 
 const page = pageHarness({routes: appRoutes()});
 
@@ -12,16 +13,6 @@ const seriesOf = (id: number) => ({
   pictureUrl: `http://dev/s${id}.png`,
 });
 const trainOf = (id: number) => ({trainId: id, name: `培训${id}`, pictureUrl: ''});
-const courseOf = (id: number, change: Record<string, unknown> = {}) => ({
-  courseId: id,
-  name: `课程${id}`,
-  pictureUrl: '',
-  courseType: 0,
-  learnContentUrl: `http://dev/docs/course-${id}.pdf`,
-  examineContentUrl: `http://dev/pages/exam-${id}.html`,
-  enableExamineButton: false,
-  ...change,
-});
 
 /** 25 rows of `make`, 20 to a page. */
 const paged =
@@ -36,9 +27,9 @@ const answers = (more: Record<string, Handler> = {}) =>
   stubBackend({
     'eng/getSerialList': paged(seriesOf, 201),
     'eng/getTrainList': paged(trainOf, 20101),
-    'eng/getCourseList': paged(id => courseOf(id), 101),
-    'eng/getMyLearnedCourseList': paged(id => courseOf(id, {enableExamineButton: true}), 501),
-    'eng/getMyExamineCourseList': paged(id => courseOf(id, {enableExamineButton: true}), 701),
+    'eng/getCourseList': paged(id => courseAnswer(id), 101),
+    'eng/getMyLearnedCourseList': paged(id => courseAnswer(id, {enableExamineButton: true}), 501),
+    'eng/getMyExamineCourseList': paged(id => courseAnswer(id, {enableExamineButton: true}), 701),
     'eng/startLearn': () => ok(null),
     'eng/startExamine': () => ok(null),
     ...more,
@@ -189,7 +180,9 @@ describe('MyCourse', () => {
     expect(screen.queryByTestId('my-course-list')).toBeNull();
     expect(screen.queryByText('课程501')).toBeNull();
     expect(screen.getByRole('tab', {name: '我的考试'})).toBeOnTheScreen();
-    await act(async () => backend.held()[0].answer(paged(id => courseOf(id), 701)({pageNum: 1})));
+    await act(async () =>
+      backend.held()[0].answer(paged(id => courseAnswer(id), 701)({pageNum: 1})),
+    );
     await page.settle();
     expect(screen.getByText('课程701')).toBeOnTheScreen();
 
@@ -209,7 +202,9 @@ describe('MyCourse', () => {
     await fireEvent.press(screen.getByRole('tab', {name: '我的考试'}));
     await fireEvent.press(screen.getByRole('tab', {name: '我的学习'}));
     await page.settle();
-    await act(async () => backend.held()[0].answer(paged(id => courseOf(id), 701)({pageNum: 1})));
+    await act(async () =>
+      backend.held()[0].answer(paged(id => courseAnswer(id), 701)({pageNum: 1})),
+    );
     await page.settle();
     expect(screen.getByText('课程501')).toBeOnTheScreen();
     expect(screen.queryByText('课程701')).toBeNull();

@@ -4,6 +4,7 @@ import {appRoutes} from '../../../app/routes';
 import {VYNavigation} from '../../../navigation';
 import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend, type Handler} from '../../../test/stubBackend';
+import {courseAnswer} from '../../components/courseAnswer.fixture';
 
 const page = pageHarness({routes: appRoutes()});
 
@@ -12,16 +13,6 @@ const directories = [
   {dirId: 12, dirName: '生鲜品控'},
   {dirId: 16, dirName: '新品上架'},
 ];
-
-const courseOf = (id: number) => ({
-  courseId: id,
-  name: `课程${id}`,
-  pictureUrl: '',
-  courseType: 0,
-  learnContentUrl: `http://dev/docs/course-${id}.pdf`,
-  examineContentUrl: `http://dev/pages/exam-${id}.html`,
-  enableExamineButton: false,
-});
 
 /** Each directory has 30 courses (two pages), but 16 has none. */
 const coursesOf = ({pageNum, dirId}: Record<string, unknown>) => {
@@ -32,7 +23,7 @@ const coursesOf = ({pageNum, dirId}: Record<string, unknown>) => {
   const count = pageNum === 1 ? 20 : 10;
   return ok({
     hasNext: pageNum === 1,
-    dataList: Array.from({length: count}, (_, i) => courseOf(base + i)),
+    dataList: Array.from({length: count}, (_, i) => courseAnswer(base + i)),
   });
 };
 

@@ -7,25 +7,15 @@ import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend, type Handler} from '../../../test/stubBackend';
 import {progressPercent} from './progress';
 import {fillWidth, knobLeft} from './ProgressBarView';
+import {courseAnswer} from '../../components/courseAnswer.fixture';
 
 const page = pageHarness({routes: appRoutes()});
-
-const courseOf = (id: number, change: Record<string, unknown> = {}) => ({
-  courseId: id,
-  name: `课程${id}`,
-  pictureUrl: `http://dev/c${id}.png`,
-  courseType: 0,
-  learnContentUrl: `http://dev/docs/course-${id}.pdf`,
-  examineContentUrl: `http://dev/pages/exam-${id}.html`,
-  enableExamineButton: false,
-  ...change,
-});
 
 /** 45 hot courses, 20 to a page, as the backend pages them. */
 const hotPage = ({pageNum}: Record<string, unknown>) => {
   const start = (Number(pageNum) - 1) * 20;
   const ids = Array.from({length: 45}, (_, i) => 101 + i).slice(start, start + 20);
-  return ok({hasNext: start + 20 < 45, dataList: ids.map(id => courseOf(id))});
+  return ok({hasNext: start + 20 < 45, dataList: ids.map(id => courseAnswer(id))});
 };
 
 const overview = {
@@ -291,7 +281,7 @@ describe('strange answers', () => {
     ],
     [
       {course: {numberOfLearned: 'many', numberOfTotal: -3}},
-      {dataList: [courseOf(1, {name: null})]},
+      {dataList: [courseAnswer(1, {name: null})]},
     ],
   ];
 

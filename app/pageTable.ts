@@ -25,6 +25,7 @@ import type {PageConfig, TransitionName} from '../navigation/hostTypes';
 import {icon_header_back_white} from '../navigation/images';
 import type {NavigationBarOptions} from '../navigation/pageFrame/types';
 import {AppConfig} from './AppConfig';
+import type {UserTagValue} from '../src/components/LiveRoomStatus';
 
 /** A page opened with an empty record. */
 export type NoParams = {readonly [name: string]: never};
@@ -45,7 +46,7 @@ export type EmployeeParam = {employeeId: Id} & Pick<
 export type StoreChoice = {storeName: string; runTime: string; statusDesc: string};
 
 /** The role the live room list is opened with (`UserTag`): 0 teacher, 1 student. */
-export type UserTagValue = 0 | 1;
+export type {UserTagValue} from '../src/components/LiveRoomStatus';
 
 /** The parameters each page path is opened with, in the order the route table lists them. */
 export type PageParams = {

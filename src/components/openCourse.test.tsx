@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- script addresses are fed in to prove they are refused */
 import React from 'react';
 import {Dimensions, StatusBar, Text} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
@@ -213,6 +214,20 @@ describe('the viewer pages', () => {
     }
     expect(screen.getByTestId('web-view').props.source).toEqual({uri: 'http://dev/a.html'});
   });
+
+  it.each(['javascript:alert(document.cookie)', 'file:///data/app.db', 'data:text/html,x'])(
+    'VYWebView opened with %p shows the page without content',
+    async url => {
+      await openHost('ios');
+      await act(async () =>
+        VYNavigation.push({pagePath: 'VYWebView', params: {title: '考试', url}}),
+      );
+      await act(async () => {});
+      expect(screen.getByText('考试')).toBeTruthy();
+      expect(screen.getByTestId('web-view-empty')).toBeTruthy();
+      expect(screen.queryByTestId('web-view')).toBeNull();
+    },
+  );
 
   it('Learn shows its document at the screen size less the bars, and nothing for a bad address', async () => {
     await openHost('android');

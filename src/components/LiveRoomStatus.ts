@@ -30,7 +30,9 @@ export type UserTagValue = (typeof UserTag)[keyof typeof UserTag];
 
 /** Whether a value from the backend is one of the four statuses (the number itself, not "1"). */
 export function isLiveRoomStatus(status: unknown): status is LiveRoomStatusValue {
-  return typeof status === 'number' && Object.hasOwn(LiveRoomStatusStr, status);
+  return (
+    typeof status === 'number' && Object.prototype.hasOwnProperty.call(LiveRoomStatusStr, status)
+  );
 }
 
 /** The status text; "" for anything but the four statuses. */

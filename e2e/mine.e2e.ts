@@ -119,3 +119,19 @@ test('on iOS the sign-out dialog ignores a tap beside it, and 取消 keeps the p
     await context.close();
   }
 });
+
+test('the seeded teacher has the live room space, which opens the live room list', async () => {
+  // The teacher's number gets a code once a minute: start from the seed's fresh codes.
+  await devPost('/__dev/reset', {});
+  const {context, page, errors} = await openShell(browser());
+  try {
+    await signIn(page, {phone: '13900000001'});
+    await page.getByRole('tab', {name: '我的'}).click();
+    await mine(page).getByText('合伙人：李慧敏').waitFor();
+    await mine(page).getByRole('button', {name: '直播空间'}).click();
+    await shownPage(page, 'LiveRoomList').waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

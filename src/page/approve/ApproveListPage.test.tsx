@@ -183,12 +183,13 @@ test('leaving the page calls the host back once', async () => {
   expect(leavePageCallback).toHaveBeenCalledTimes(1);
 });
 
-test.each<[string, unknown]>([
-  ['a list for the answer', [application(1, 0)]],
-  ['a text for the list', {dataList: 'x'}],
-  ['odd applications', {dataList: [null, 3, {title: 5, content: 'x', approveStatus: '0'}]}],
-  ['odd lines', {dataList: [{...application(1, 0), content: [null, 7, {}, '原因']}]}],
-])('%s: no crash', async (_case, data) => {
+test.each<[string, unknown, string]>([
+  ['a list for the answer', [application(1, 0)], '暂无数据'],
+  ['a text for the list', {dataList: 'x'}, '暂无数据'],
+  ['odd applications', {dataList: [null, 3, {title: 5, content: 'x', approveStatus: '0'}]}, '5'],
+  ['odd lines', {dataList: [{...application(1, 0), content: [null, 7, {}, '原因']}]}, '原因'],
+])('%s: no crash, what can be read is shown', async (_case, data, text) => {
   await openList({'eng/approveList': () => ok(data)});
-  expect(shown().getByText('审批列表')).toBeOnTheScreen();
+  expect(shown().getByText(text)).toBeOnTheScreen();
+  expect(shown().queryByText('加载失败')).toBeNull();
 });

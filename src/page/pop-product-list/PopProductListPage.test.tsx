@@ -251,16 +251,26 @@ describe('the state views', () => {
   });
 });
 
-test.each<[string, Record<string, Handler>]>([
-  ['a list for the classifications', {'eng/popClassifyList': () => ok([CLASSIFIES])}],
-  ['odd classifications', {'eng/popClassifyList': () => ok({dataList: [null, {classifyId: {}}]})}],
-  ['a text for the products', {'eng/popProductList': () => ok({dataList: 'x'})}],
+test.each<[string, Record<string, Handler>, string]>([
+  [
+    'a list for the classifications',
+    {'eng/popClassifyList': () => ok([CLASSIFIES])},
+    '暂无分类数据',
+  ],
+  [
+    'odd classifications',
+    {'eng/popClassifyList': () => ok({dataList: [null, {classifyId: {}}]})},
+    '商品1',
+  ],
+  ['a text for the products', {'eng/popProductList': () => ok({dataList: 'x'})}, '暂无相关数据'],
   [
     'odd products',
     {'eng/popProductList': () => ok({dataList: [7, {skuName: 3, maxInventory: 'x'}]})},
+    '3',
   ],
-])('%s: no crash', async (_case, broken) => {
+])('%s: no crash, what can be read is shown', async (_case, broken, text) => {
   answers({1: [product(1, 5, 2)]}, broken);
   await open();
-  expect(screen.getByText('库存设置')).toBeOnTheScreen();
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(screen.queryByText('加载失败')).toBeNull();
 });

@@ -270,18 +270,28 @@ test('the stock settings entry opens the POP page', async () => {
   expect(page.host.currentStack()).toEqual(['tabs/ShopManage', 'PopProductList']);
 });
 
-test.each<[string, Record<string, Handler>]>([
-  ['a list for the employee answer', {'eng/employeeList': () => ok([employee(1, 'x', '2')])}],
-  ['a text for the employee list', {'eng/employeeList': () => ok({dataList: 'x'})}],
+test.each<[string, Record<string, Handler>, string]>([
+  [
+    'a list for the employee answer',
+    {'eng/employeeList': () => ok([employee(1, 'x', '2')])},
+    '暂无数据',
+  ],
+  ['a text for the employee list', {'eng/employeeList': () => ok({dataList: 'x'})}, '+ 新增员工'],
   [
     'odd employees',
     {'eng/employeeList': () => ok({dataList: [null, 3, {employeeName: 5, employeeType: 2}]})},
+    '白班',
   ],
-  ['a list for the partner', {'eng/getUserInfo': () => ok([1])}],
-  ['an odd store id', {'eng/getUserInfo': () => ok({storeId: {id: 1}})}],
-  ['odd merchants', {'eng/getRelatedPorkStores': () => ok({dataList: [7, {storeName: null}]})}],
-])('%s: no crash', async (_case, broken) => {
+  ['a list for the partner', {'eng/getUserInfo': () => ok([1])}, '商户管理'],
+  ['an odd store id', {'eng/getUserInfo': () => ok({storeId: {id: 1}})}, '商户管理'],
+  [
+    'odd merchants',
+    {'eng/getRelatedPorkStores': () => ok({dataList: [7, {storeName: null}]})},
+    '李秀英',
+  ],
+])('%s: no crash, what can be read is shown', async (_case, broken, text) => {
   answers(broken);
   await openTab();
-  expect(screen.getByTestId('host-page:tabs/ShopManage')).toBeOnTheScreen();
+  expect(tab().getByText(text)).toBeOnTheScreen();
+  expect(tab().queryByText('加载失败')).toBeNull();
 });

@@ -53,7 +53,7 @@ test('a new partner follows the commission from the tab down to the orders of a 
 
     // Another year from the wheel.
     const picker = page.getByTestId('picker-layer');
-    const wheelYear = picker.getByRole('button', {name: lastYear, exact: true});
+    const wheelYear = picker.getByRole('radio', {name: lastYear, exact: true});
     await wheelYear.waitFor();
     await wheelYear.click();
     await picker.getByRole('button', {name: '确认', exact: true}).click();

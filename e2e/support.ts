@@ -43,7 +43,11 @@ export function freshPhone(): string {
 }
 
 /** Sends a request as the app does (the envelope with `data`); answers the answer's `data`. */
-async function backendCall(endpoint: string, data: unknown, token?: string): Promise<unknown> {
+export async function backendCall(
+  endpoint: string,
+  data: unknown,
+  token?: string,
+): Promise<unknown> {
   const response = await fetch(new URL(`eng/${endpoint}`, baseUrl), {
     method: 'POST',
     headers: {'Content-Type': 'application/json'},
@@ -114,6 +118,8 @@ export interface ShellOptions {
    * loads); `openShell` then waits for the home tabs. For tests that are not about signing in.
    */
   signedIn?: boolean;
+  /** Runs once the page exists and before the app loads (to set up routes, say). */
+  beforeLoad?: (page: Page) => Promise<unknown>;
   /** The browser window; by default large enough for the phone at full size beside the panel. */
   viewport?: {width: number; height: number};
   /** More address parameters (device, push, params). */
@@ -149,6 +155,7 @@ export async function openShell(
       }
     }, token);
   }
+  await options.beforeLoad?.(page);
   const query = new URLSearchParams({...(options.os ? {os: options.os} : {}), ...options.query});
   const search = query.toString();
   await page.goto(`${baseUrl}${search ? `?${search}` : ''}`);
@@ -183,7 +190,7 @@ export async function askForCode(page: Page, phone: string = freshPhone()): Prom
 }
 
 /** Waits for the home tabs with 培训 selected and its page shown (where a sign-in lands). */
-async function homeShown(page: Page): Promise<void> {
+export async function homeShown(page: Page): Promise<void> {
   await page.getByRole('tab', {name: '培训', selected: true}).waitFor();
   await shownPage(page, 'tabs/School').waitFor();
 }

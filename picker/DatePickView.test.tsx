@@ -115,9 +115,9 @@ describe('the picker', () => {
       confirmCallBack,
     });
     expect(screen.getByText('选择日期')).toBeOnTheScreen();
-    expect(screen.getByRole('button', {name: '31', selected: true})).toBeOnTheScreen();
+    expect(screen.getByRole('radio', {name: '31', checked: true})).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('2'));
-    expect(screen.getByRole('button', {name: '29', selected: true})).toBeOnTheScreen();
+    expect(screen.getByRole('radio', {name: '29', checked: true})).toBeOnTheScreen();
     expect(screen.queryByText('30')).toBeNull();
     await fireEvent.press(screen.getByText('确认'));
     expect(confirmCallBack).toHaveBeenCalledWith({year: '2024', month: '2', day: 29});

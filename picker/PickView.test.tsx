@@ -34,8 +34,8 @@ async function showWheel(options: Partial<PickViewOptions> = {}) {
 test('several columns: each starts on its value, moves report, confirm gives one value per column', async () => {
   const {wheel, onPickerConfirm, onPickerSelect} = await showWheel();
   expect(wheel.current?.isPickerShow()).toBe(true);
-  expect(screen.getByRole('button', {name: '2020', selected: true})).toBeOnTheScreen();
-  expect(screen.getByRole('button', {name: '2月', selected: true})).toBeOnTheScreen();
+  expect(screen.getByRole('radio', {name: '2020', checked: true})).toBeOnTheScreen();
+  expect(screen.getByRole('radio', {name: '2月', checked: true})).toBeOnTheScreen();
 
   await fireEvent(screen.getByLabelText('第2列'), 'momentumScrollEnd', {
     nativeEvent: {contentOffset: {y: 121}},
@@ -52,7 +52,7 @@ test('several columns: each starts on its value, moves report, confirm gives one
 
 test('a value the column lacks selects its first row; a scroll past the end rests on the last', async () => {
   const {onPickerConfirm} = await showWheel({pickerData: [['a', 'b', 'c']], selectedValue: ['x']});
-  expect(screen.getByRole('button', {name: 'a', selected: true})).toBeOnTheScreen();
+  expect(screen.getByRole('radio', {name: 'a', checked: true})).toBeOnTheScreen();
   await fireEvent.scroll(screen.getByLabelText('第1列'), {nativeEvent: {contentOffset: {y: 900}}});
   await act(async () => jest.advanceTimersByTime(200));
   await fireEvent.press(screen.getByText('确认'));
@@ -81,7 +81,7 @@ test('cascading columns: a choice decides the next columns, which keep their val
     ],
     selectedValue: ['2023', '1', 31],
   });
-  expect(screen.getByRole('button', {name: '31', selected: true})).toBeOnTheScreen();
+  expect(screen.getByRole('radio', {name: '31', checked: true})).toBeOnTheScreen();
   // February has no 31st: the day rests on the last row the month has.
   await fireEvent.press(screen.getByText('2'));
   expect(onPickerSelect).toHaveBeenLastCalledWith(['2023', '2', '28']);

@@ -34,6 +34,8 @@ export function PickerModalShell({
   ref?: React.Ref<PickerModalShellHandle>;
 }): React.JSX.Element {
   const [visible, setVisible] = useState(false);
+  // The layer is a dialog, known by the wheel's title to a screen reader.
+  const [title, setTitle] = useState('');
   // A new number for every opening, so the wheel is set up again even for the same request.
   const [opening, setOpening] = useState(0);
   const openRef = useRef(false);
@@ -114,6 +116,7 @@ export function PickerModalShell({
         animating.current = true;
         request.current = next;
         backdrop.setValue(0);
+        setTitle(next.wheel.pickerTitleText ?? '');
         setVisible(true);
         setOpening(n => n + 1);
         fadeTo(1, FADE_IN_MS, () => {
@@ -154,6 +157,7 @@ export function PickerModalShell({
       visible={visible}
       animationType="none"
       statusBarTranslucent
+      accessibilityLabel={title !== '' ? title : '选择器'}
       testID="picker-layer"
       onRequestClose={dismiss}>
       <View style={styles.layer}>

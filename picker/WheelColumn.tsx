@@ -102,8 +102,10 @@ export function WheelColumn({
 
   return (
     <View style={styles.column}>
+      {/* One choice among the column's values: a radio group, the value at the band checked. */}
       <ScrollView
         ref={scrollRef}
+        accessibilityRole="radiogroup"
         accessibilityLabel={accessibilityLabel}
         showsVerticalScrollIndicator={false}
         snapToInterval={WHEEL_ROW_HEIGHT}
@@ -118,8 +120,8 @@ export function WheelColumn({
           return (
             <Pressable
               key={`${index}:${item}`}
-              accessibilityRole="button"
-              accessibilityState={{selected}}
+              accessibilityRole="radio"
+              accessibilityState={{checked: selected}}
               onPress={() => choose(index)}
               style={styles.row}>
               <Text numberOfLines={1} style={[styles.rowText, selected && styles.selectedText]}>

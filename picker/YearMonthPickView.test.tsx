@@ -25,8 +25,8 @@ test('years to now and "全部" before the months; without a value the current y
   expect(screen.getByText('请选择')).toBeOnTheScreen();
   expect(['2019', '2020', '2021'].map(y => screen.getByText(y))).toHaveLength(3);
   expect(screen.queryByText('2022')).toBeNull();
-  expect(screen.getByRole('button', {name: '2021', selected: true})).toBeOnTheScreen();
-  expect(screen.getByRole('button', {name: '全部', selected: true})).toBeOnTheScreen();
+  expect(screen.getByRole('radio', {name: '2021', checked: true})).toBeOnTheScreen();
+  expect(screen.getByRole('radio', {name: '全部', checked: true})).toBeOnTheScreen();
   expect(screen.getByText('12月')).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('确认'));
   expect(confirmCallBack).toHaveBeenCalledWith({year: '2021', month: '全部'});
@@ -37,7 +37,7 @@ test('without "全部": the value given is selected and the chosen texts come ba
   const cancelCallback = jest.fn();
   await open({selectedValue: {year: '2020', month: '5月'}, confirmCallBack, cancelCallback}, false);
   expect(screen.queryByText('全部')).toBeNull();
-  expect(screen.getByRole('button', {name: '5月', selected: true})).toBeOnTheScreen();
+  expect(screen.getByRole('radio', {name: '5月', checked: true})).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('2019'));
   await fireEvent.press(screen.getByText('11月'));
   await fireEvent.press(screen.getByText('确认'));

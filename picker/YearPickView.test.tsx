@@ -46,7 +46,7 @@ test('the layer opens at once, the wheel 80 ms later with the years up to now an
   expect(screen.getByText('取消')).toBeOnTheScreen();
   expect(['2019', '2020', '2021', '2022', '2023'].map(y => screen.getByText(y))).toHaveLength(5);
   expect(screen.queryByText('2024')).toBeNull();
-  expect(screen.getByRole('button', {name: '2021', selected: true})).toBeOnTheScreen();
+  expect(screen.getByRole('radio', {name: '2021', checked: true})).toBeOnTheScreen();
 });
 
 test('confirm hands over the year moved to; cancel calls only the cancel callback', async () => {
@@ -54,7 +54,7 @@ test('confirm hands over the year moved to; cancel calls only the cancel callbac
   await advance(300);
   expect(screen.getByText('选择年份')).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('2020'));
-  expect(screen.getByRole('button', {name: '2020', selected: true})).toBeOnTheScreen();
+  expect(screen.getByRole('radio', {name: '2020', checked: true})).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('确认'));
   expect(first.confirmCallBack).toHaveBeenCalledTimes(1);
   expect(first.confirmCallBack).toHaveBeenCalledWith({year: '2020'});
@@ -71,7 +71,7 @@ test('confirm hands over the year moved to; cancel calls only the cancel callbac
   await advance(300);
   // Options are those of the latest show: the title is back to its default.
   expect(screen.getByText('请选择')).toBeOnTheScreen();
-  expect(screen.getByRole('button', {name: '2023', selected: true})).toBeOnTheScreen();
+  expect(screen.getByRole('radio', {name: '2023', checked: true})).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('取消'));
   expect(first.cancelCallback).toHaveBeenCalledTimes(1);
   expect(first.confirmCallBack).toHaveBeenCalledTimes(1);
@@ -83,7 +83,7 @@ test('a scroll of the wheel settles on the nearest year, and that year is confir
   // Rows are 40 high: 95 rests nearest to the third row.
   await fireEvent.scroll(screen.getByLabelText('第1列'), {nativeEvent: {contentOffset: {y: 95}}});
   await advance(200);
-  expect(screen.getByRole('button', {name: '2021', selected: true})).toBeOnTheScreen();
+  expect(screen.getByRole('radio', {name: '2021', checked: true})).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('确认'));
   expect(confirmCallBack).toHaveBeenCalledWith({year: '2021'});
 });
@@ -126,7 +126,7 @@ test('show while the picker is open changes nothing', async () => {
   });
   await advance(300);
   expect(screen.queryByText('别的')).toBeNull();
-  expect(screen.getByRole('button', {name: '2021', selected: true})).toBeOnTheScreen();
+  expect(screen.getByRole('radio', {name: '2021', checked: true})).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('确认'));
   expect(confirmCallBack).toHaveBeenCalledWith({year: '2021'});
   expect(other).not.toHaveBeenCalled();

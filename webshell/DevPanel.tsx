@@ -44,7 +44,7 @@ export function Choice<T extends string>({
           <Pressable
             key={option.value}
             accessibilityRole="radio"
-            accessibilityState={{selected, checked: selected}}
+            accessibilityState={{checked: selected}}
             onPress={() => onChange(option.value)}
             style={[styles.choice, selected && styles.choiceSelected]}>
             <Text style={selected ? styles.choiceTextSelected : styles.choiceText}>

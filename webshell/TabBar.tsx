@@ -3,7 +3,8 @@ import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {SceneTabBar} from './host';
 import type {ScreenLayout, ShellOS} from './settings';
 
-const UNSELECTED = '#8a8a8a';
+// Dark enough for its small title to reach 4.5:1 on the bar (WCAG AA).
+const UNSELECTED = '#6e6e6e';
 
 /**
  * The native tab bar as drawn from the tab settings. A tap only tells the host, which tells

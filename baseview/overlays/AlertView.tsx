@@ -157,6 +157,8 @@ export class AlertView extends React.Component<{}, State> {
         visible
         animationType="none"
         statusBarTranslucent
+        // The dialog is known by its title to a screen reader.
+        accessibilityLabel={alert.title !== '' ? alert.title : '提示'}
         onRequestClose={this.back}>
         <Animated.View style={[styles.backdrop, {opacity: this.backdrop}]}>
           <Animated.View
@@ -195,7 +197,9 @@ export class AlertView extends React.Component<{}, State> {
               {alert.isCancelShow && (
                 <>
                   <Pressable accessibilityRole="button" style={styles.button} onPress={this.cancel}>
-                    <Text style={[styles.buttonText, {color: alert.cancelTextColor}]}>
+                    <Text
+                      numberOfLines={1}
+                      style={[styles.buttonText, {color: alert.cancelTextColor}]}>
                       {alert.cancelText}
                     </Text>
                   </Pressable>
@@ -203,7 +207,9 @@ export class AlertView extends React.Component<{}, State> {
                 </>
               )}
               <Pressable accessibilityRole="button" style={styles.button} onPress={this.confirm}>
-                <Text style={[styles.buttonText, {color: alert.confirmTextColor}]}>
+                <Text
+                  numberOfLines={1}
+                  style={[styles.buttonText, {color: alert.confirmTextColor}]}>
                   {alert.confirmText}
                 </Text>
               </Pressable>

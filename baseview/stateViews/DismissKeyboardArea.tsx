@@ -1,7 +1,7 @@
 import React from 'react';
 import {Keyboard, View, type StyleProp, type ViewStyle} from 'react-native';
 
-type Props = {style?: StyleProp<ViewStyle>; children?: React.ReactNode};
+type Props = {style?: StyleProp<ViewStyle>; testID?: string; children?: React.ReactNode};
 
 const claimTouch = () => true;
 const dismiss = () => Keyboard.dismiss();
@@ -12,9 +12,13 @@ const dismiss = () => Keyboard.dismiss();
  * into one accessible element, and any button inside still wins the touch (the deepest claimant
  * becomes the responder).
  */
-export function DismissKeyboardArea({style, children}: Props): React.JSX.Element {
+export function DismissKeyboardArea({style, testID, children}: Props): React.JSX.Element {
   return (
-    <View style={style} onStartShouldSetResponder={claimTouch} onResponderRelease={dismiss}>
+    <View
+      style={style}
+      testID={testID}
+      onStartShouldSetResponder={claimTouch}
+      onResponderRelease={dismiss}>
       {children}
     </View>
   );

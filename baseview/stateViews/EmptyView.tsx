@@ -16,6 +16,7 @@ import {BaseViewConfig} from '../BaseViewConfig';
 import dataEmptyImage from '../images/data_empty.png';
 import {DismissKeyboardArea} from './DismissKeyboardArea';
 import {readImageSource} from '../BaseViewConfig';
+import {TEXT_LINES} from './NetFailedView';
 import {readFunction} from './readers';
 
 export type EmptyViewProps = {
@@ -36,6 +37,9 @@ const warnNoRefresh = () => console.warn('Warn: Check whether set click onRefres
 type Size = {width: number; height: number};
 
 /** The page's "nothing here" view, plain or pullable. */
+/** How tests (and the browser gates) tell the empty view from a page's content. */
+export const EMPTY_VIEW_TEST_ID = 'vy-empty-view';
+
 export function EmptyView(props: EmptyViewProps = {}): React.JSX.Element {
   const description = readOptionalString(props.description) ?? '暂无数据';
   const subDescription = readOptionalString(props.subDescription) ?? '';
@@ -49,14 +53,22 @@ export function EmptyView(props: EmptyViewProps = {}): React.JSX.Element {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.description}>{description}</Text>
-      {subDescription !== '' ? <Text style={styles.subDescription}>{subDescription}</Text> : null}
+      {/* The description is often a server's message, of any length: a few lines at most. */}
+      <Text style={styles.description} numberOfLines={TEXT_LINES}>
+        {description}
+      </Text>
+      {subDescription !== '' ? (
+        <Text style={styles.subDescription} numberOfLines={TEXT_LINES}>
+          {subDescription}
+        </Text>
+      ) : null}
     </>
   );
 
   if (props.isScrollViewContainer === true) {
     return (
       <PullableEmptyArea
+        testID={EMPTY_VIEW_TEST_ID}
         style={props.style}
         refreshing={props.isRefresh === true}
         onRefresh={readFunction(props.onRefresh) ?? warnNoRefresh}>
@@ -65,7 +77,9 @@ export function EmptyView(props: EmptyViewProps = {}): React.JSX.Element {
     );
   }
   return (
-    <DismissKeyboardArea style={[styles.container, styles.centred, props.style]}>
+    <DismissKeyboardArea
+      testID={EMPTY_VIEW_TEST_ID}
+      style={[styles.container, styles.centred, props.style]}>
       {content}
     </DismissKeyboardArea>
   );
@@ -73,6 +87,7 @@ export function EmptyView(props: EmptyViewProps = {}): React.JSX.Element {
 
 type PullableProps = {
   style?: StyleProp<ViewStyle>;
+  testID: string;
   refreshing: boolean;
   onRefresh: () => void;
   children: React.ReactNode;
@@ -82,7 +97,7 @@ type PullableProps = {
  * A scroll area that fills the page and sizes its content to itself, so the empty content sits
  * centred and the whole area can be pulled down even though nothing overflows.
  */
-function PullableEmptyArea({style, refreshing, onRefresh, children}: PullableProps) {
+function PullableEmptyArea({style, testID, refreshing, onRefresh, children}: PullableProps) {
   const [size, setSize] = useState<Size | undefined>(undefined);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const {width, height} = event.nativeEvent.layout;
@@ -95,6 +110,7 @@ function PullableEmptyArea({style, refreshing, onRefresh, children}: PullablePro
   const themeColor = BaseViewConfig.themeColor ?? '#62BEC5';
   return (
     <ScrollView
+      testID={testID}
       style={[styles.container, style]}
       contentContainerStyle={[
         styles.grow,
@@ -118,15 +134,22 @@ function PullableEmptyArea({style, refreshing, onRefresh, children}: PullablePro
 }
 
 const styles = StyleSheet.create({
-  container: {flex: 1, backgroundColor: '#F7F7F7'},
+  container: {flex: 1, backgroundColor: '#F7F7F7', overflow: 'hidden'},
   centred: {alignItems: 'center', justifyContent: 'center'},
   grow: {flexGrow: 1},
   image: {width: 260, height: 160},
-  description: {marginTop: 20, fontSize: 14, color: '#999999', textAlign: 'center'},
+  // Greys dark enough for 4.5:1 on the grey ground (WCAG AA).
+  description: {
+    marginTop: 20,
+    paddingHorizontal: 30,
+    fontSize: 14,
+    color: '#666666',
+    textAlign: 'center',
+  },
   subDescription: {
     marginTop: 8,
     fontSize: 12,
-    color: '#BBBBBB',
+    color: '#707070',
     textAlign: 'center',
     paddingHorizontal: 30,
   },

@@ -108,6 +108,9 @@ function netFailedPicture(
 const warnNoCallback = () =>
   console.warn('Warn: Check whether set callback function on NetFailedView~');
 
+/** How tests (and the browser gates) tell the failure view from a page's content. */
+export const FAILED_VIEW_TEST_ID = 'vy-failed-view';
+
 /** The load-failed view: picture, what went wrong, its code and a retry button. */
 export function NetFailedView(props: NetFailedViewProps = {}): React.JSX.Element {
   const {width: windowWidth} = useWindowDimensions();
@@ -131,14 +134,17 @@ export function NetFailedView(props: NetFailedViewProps = {}): React.JSX.Element
   };
 
   return (
-    <DismissKeyboardArea style={[styles.container, props.style]}>
+    <DismissKeyboardArea testID={FAILED_VIEW_TEST_ID} style={[styles.container, props.style]}>
       <Image
         source={netFailedPicture(failure.code, readImageSource(props.source))}
         style={[styles.image, props.imageStyle]}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.title}>{title !== undefined && title !== '' ? title : failure.text}</Text>
+      {/* A server's message can be any length: a few lines, so the button stays in view. */}
+      <Text style={styles.title} numberOfLines={TEXT_LINES}>
+        {title !== undefined && title !== '' ? title : failure.text}
+      </Text>
       {codeLine !== undefined ? (
         <Text
           style={[styles.codeLine, {maxWidth: Math.max(0, windowWidth - 60)}]}
@@ -162,16 +168,23 @@ export function NetFailedView(props: NetFailedViewProps = {}): React.JSX.Element
   );
 }
 
+/** The most lines the failure text takes; the rest ends in an ellipsis. */
+export const TEXT_LINES = 5;
+
 const styles = StyleSheet.create({
   container: {
     flex: 1,
     backgroundColor: '#F7F7F7',
     alignItems: 'center',
     justifyContent: 'center',
+    // Whatever it holds stays in the content area, never over the navigation bar.
+    overflow: 'hidden',
+    paddingHorizontal: 30,
   },
   image: {width: 260, height: 160},
-  title: {marginTop: 20, fontSize: 14, color: '#999999', textAlign: 'center'},
-  codeLine: {marginTop: 6, fontSize: 11, color: '#BBBBBB', textAlign: 'center'},
+  // Greys dark enough for 4.5:1 on the grey ground (WCAG AA).
+  title: {marginTop: 20, fontSize: 14, color: '#666666', textAlign: 'center'},
+  codeLine: {marginTop: 6, fontSize: 11, color: '#707070', textAlign: 'center'},
   button: {
     marginTop: 24,
     width: 120,

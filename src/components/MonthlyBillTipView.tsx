@@ -28,7 +28,13 @@ export function MonthlyBillTipView({onOpenBill}: MonthlyBillTipViewProps): React
   );
 }
 
-const ORANGE = '#F5A623';
+/**
+ * The notice colours of the 分成 tab (this bar and the upgrade notice): a dark amber on a pale
+ * cream. A brighter orange on this ground reads at 1.9:1; this one reaches 4.8:1 (WCAG AA).
+ */
+export const NOTICE_COLOURS = {text: '#A85800', ground: '#FFF8E6'} as const;
+
+const ORANGE = NOTICE_COLOURS.text;
 
 const styles = StyleSheet.create({
   bar: {
@@ -36,7 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 36,
     paddingLeft: 15,
-    backgroundColor: '#FFF8E6',
+    backgroundColor: NOTICE_COLOURS.ground,
   },
   text: {flex: 1, fontSize: 13, color: ORANGE},
   arrow: {height: 36, paddingHorizontal: 15, justifyContent: 'center'},

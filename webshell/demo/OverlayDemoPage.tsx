@@ -3,6 +3,9 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {AlertLevel, VYNavigation, VYPage} from '../../navigation';
 import {addDemoControls, DEMO_ALERT_PATH, OVERLAY_DEMO_PATH} from './controls';
 
+/** 3,000 characters, with and without places to break a line. */
+const LONG_TEXT = `${'很长的服务器消息，'.repeat(200)}${'x'.repeat(1200)}`;
+
 type DemoState = {
   /** What the overlays last called back, so QA (and the browser tests) can see it. */
   lastEvent: string;
@@ -106,6 +109,23 @@ export class OverlayDemoPage extends VYPage<{}, DemoState> {
     });
   };
 
+  // A server's message can be of any length: the overlays must stay whole with 3,000 characters.
+  private readonly showLongToast = () => {
+    this.vy_toastShow(LONG_TEXT);
+  };
+
+  private readonly showLongAlert = () => {
+    this.vy_alertShow({
+      title: LONG_TEXT,
+      subTitle: LONG_TEXT,
+      message: LONG_TEXT,
+      confirmText: `确定${LONG_TEXT}`,
+      cancelText: `取消${LONG_TEXT}`,
+      okCallBack: () => this.report('已确定长对话框'),
+      cancelCallBack: () => this.report('已取消长对话框'),
+    });
+  };
+
   private readonly openWindowAlert = () => {
     const alertId = VYNavigation.alert({
       alertPath: DEMO_ALERT_PATH,
@@ -144,6 +164,10 @@ export class OverlayDemoPage extends VYPage<{}, DemoState> {
         <Group title="对话框">
           <DemoButton title="显示对话框" onPress={this.showAlert} />
           <DemoButton title="显示对话框（无取消）" onPress={this.showAlertWithoutCancel} />
+        </Group>
+        <Group title="长文本">
+          <DemoButton title="显示长提示" onPress={this.showLongToast} />
+          <DemoButton title="显示长对话框" onPress={this.showLongAlert} />
         </Group>
         <Group title="弹窗">
           <DemoButton title="打开窗口级弹窗" onPress={this.openWindowAlert} />

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {NOTICE_COLOURS} from '../../components/MonthlyBillTipView';
 
 /** The notice is part of the app, not loaded: four fixed lines. */
 export const UPGRADE_NOTICE_LINES = [
@@ -19,6 +20,6 @@ export function UpgradeNoticeView(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  block: {paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#FFF8E6'},
-  text: {fontSize: 12, lineHeight: 18, color: '#F5A623', textAlign: 'center'},
+  block: {paddingHorizontal: 15, paddingVertical: 10, backgroundColor: NOTICE_COLOURS.ground},
+  text: {fontSize: 12, lineHeight: 18, color: NOTICE_COLOURS.text, textAlign: 'center'},
 });

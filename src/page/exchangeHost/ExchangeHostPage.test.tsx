@@ -1,6 +1,6 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 
 import {ApiHosts, API_HOST_KEY, fetchApiHost, saveApiHost} from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
@@ -30,8 +30,10 @@ async function openPage() {
   return host;
 }
 
-const envRow = (url: string) => screen.getByRole('button', {name: new RegExp(url)});
+const envRow = (url: string) => screen.getByRole('radio', {name: new RegExp(url)});
 const customRow = () => screen.getByLabelText('自定义地址');
+/** Whether the custom row tells that it is the current choice (its corner mark). */
+const customMarked = () => within(customRow()).queryByLabelText('当前选择') !== null;
 const customField = () => screen.getByLabelText('自定义接口地址');
 const borderOf = (element: ReturnType<typeof envRow>) => {
   const style = [element.props.style].flat(3).reduce((all, s) => ({...all, ...s}), {});
@@ -48,13 +50,13 @@ it('lists the four environments in order and marks the current one', async () =>
   expect(screen.getByText('切换环境')).toBeTruthy();
   const current = ApiHosts[AppManifest.businessApi];
   const rows = Object.values(ApiHosts).map(envRow);
-  expect(rows.map(row => row.props.accessibilityState?.selected)).toEqual(
+  expect(rows.map(row => row.props.accessibilityState?.checked)).toEqual(
     Object.values(ApiHosts).map(url => url === current),
   );
   expect(borderOf(envRow(current))).toBe(AppConfig.mainColor);
   expect(screen.getByText('Development')).toBeTruthy();
   expect(customField().props.value).toBe('');
-  expect(customRow().props.accessibilityState).toEqual({selected: false});
+  expect(customMarked()).toBe(false);
 });
 
 it('the custom field takes the app-wide cursor colour', async () => {
@@ -71,10 +73,10 @@ it('shows a stored typed URL in the custom field and marks the custom row', asyn
   await setItem(API_HOST_KEY, 'http://192.168.1.9:8080/');
   await openPage();
   expect(customField().props.value).toBe('http://192.168.1.9:8080/');
-  expect(customRow().props.accessibilityState).toEqual({selected: true});
+  expect(customMarked()).toBe(true);
   expect(borderOf(customField())).toBe(AppConfig.mainColor);
   for (const url of Object.values(ApiHosts)) {
-    expect(envRow(url).props.accessibilityState).toEqual({selected: false});
+    expect(envRow(url).props.accessibilityState).toEqual({checked: false});
   }
 });
 

@@ -27,12 +27,20 @@ function hostOptions(current: string | undefined): HostOption[] {
   }));
 }
 
-/** The corner mark of a row: filled with a tick when the row is the current choice. */
-function CornerMark({selected}: {selected: boolean}) {
+/**
+ * The corner mark of a row: filled with a tick when the row is the current choice. An
+ * environment row says so itself (a checked radio), so there the mark is hidden; the custom
+ * row is no control, so its mark is what tells a screen reader that it is the choice.
+ */
+function CornerMark({selected, announced = false}: {selected: boolean; announced?: boolean}) {
+  const told = announced && selected;
   return (
     <View
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
+      accessible={told}
+      accessibilityRole={told ? 'image' : undefined}
+      accessibilityLabel={told ? '当前选择' : undefined}
+      importantForAccessibility={told ? 'yes' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!told}
       style={[
         styles.mark,
         {backgroundColor: selected ? AppConfig.mainColor : AppConfig.seperatorColor},
@@ -46,8 +54,8 @@ function HostRow({option, onPress}: {option: HostOption; onPress: (url: string) 
   const colour = option.selected ? AppConfig.mainColor : AppConfig.mainTextColor;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{selected: option.selected}}
+      accessibilityRole="radio"
+      accessibilityState={{checked: option.selected}}
       onPress={() => onPress(option.url)}
       style={[styles.frame, {borderColor: colour}]}>
       <CornerMark selected={option.selected} />
@@ -124,11 +132,8 @@ export class ExchangeHostPage extends VYPage<{}, ExchangeHostState> {
         style={styles.page}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled">
-        <View
-          accessibilityLabel="自定义地址"
-          accessibilityState={{selected: customSelected}}
-          style={styles.customRow}>
-          <CornerMark selected={customSelected} />
+        <View role="group" accessibilityLabel="自定义地址" style={styles.customRow}>
+          <CornerMark selected={customSelected} announced />
           <TextField
             accessibilityLabel="自定义接口地址"
             multiline
@@ -149,9 +154,12 @@ export class ExchangeHostPage extends VYPage<{}, ExchangeHostState> {
             <Text style={[styles.saveText, {color: customColour}]}>保存</Text>
           </Pressable>
         </View>
-        {options.map(option => (
-          <HostRow key={option.name} option={option} onPress={this.onChooseHost} />
-        ))}
+        {/* One choice among the environments: a radio group, the current one checked. */}
+        <View accessibilityRole="radiogroup" accessibilityLabel="接口环境">
+          {options.map(option => (
+            <HostRow key={option.name} option={option} onPress={this.onChooseHost} />
+          ))}
+        </View>
       </ScrollView>
     );
   }

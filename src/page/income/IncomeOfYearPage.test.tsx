@@ -154,12 +154,12 @@ describe('the year picker', () => {
     await fireEvent.press(screen.getByRole('button', {name: '2023'}));
     await settle(300);
     expect(screen.getByText('请选择')).toBeOnTheScreen();
-    expect(screen.getByRole('button', {name: '2023', selected: true})).toBeOnTheScreen();
-    expect(screen.getByRole('button', {name: '2019'})).toBeOnTheScreen();
+    expect(screen.getByRole('radio', {name: '2023', checked: true})).toBeOnTheScreen();
+    expect(screen.getByRole('radio', {name: '2019'})).toBeOnTheScreen();
     expect(screen.queryByText('2018')).toBeNull();
 
     backend.on({'eng/monthlyBillList': () => backend.hold()});
-    await fireEvent.press(screen.getByRole('button', {name: '2021'}));
+    await fireEvent.press(screen.getByRole('radio', {name: '2021'}));
     await fireEvent.press(screen.getByText('确认'));
     await settle();
     // The loading view while the new year loads.
@@ -188,7 +188,9 @@ describe('the year picker', () => {
     await openYear();
     await fireEvent.press(screen.getByRole('button', {name: '2019'}));
     await settle(300);
-    expect(screen.getAllByRole('button', {name: /^20\d\d$/}).length).toBe(2); // pill and row
+    // The pill, and the wheel's one row.
+    expect(screen.getAllByRole('button', {name: /^20\d\d$/}).length).toBe(1);
+    expect(screen.getAllByRole('radio', {name: /^20\d\d$/}).length).toBe(1);
     await fireEvent.press(screen.getByText('取消'));
     await settle(300);
     expect(backend.requests('eng/monthlyBillList')).toHaveLength(1);

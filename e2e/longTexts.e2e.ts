@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import {describe, test} from 'node:test';
+import type {Locator, Page} from 'playwright-core';
+import {openGatePage, settle, type OS} from './gates';
+import {GATE_PAGES} from './pages';
+import {openShell, sharedBrowser, shownPage} from './support';
+
+// A server's message can be of any length. The state views and the overlays keep it inside
+// their place: the retry button, the bar and its back arrow, the mode switch and the dialog's
+// buttons stay in view and usable with 3,000 characters.
+
+const browser = sharedBrowser();
+const LONG_MSG = `${'服务器返回了一段很长的错误说明，'.repeat(150)}${'y'.repeat(600)}`;
+
+type Box = {x: number; y: number; width: number; height: number};
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'not drawn');
+  return box;
+}
+
+function assertWithin(inner: Box, outer: Box, what: string): void {
+  const inside =
+    inner.x >= outer.x - 0.5 &&
+    inner.y >= outer.y - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+    inner.y + inner.height <= outer.y + outer.height + 0.5;
+  assert.ok(inside, `${what}: ${JSON.stringify(inner)} is not within ${JSON.stringify(outer)}`);
+}
+
+/** Answers the endpoint with a failure that carries the long message (HTTP 200, as servers do). */
+async function failWithLongMessage(page: Page, endpoint: string, code = 1003): Promise<void> {
+  await page.route(`**/eng/${endpoint}`, route =>
+    route.fulfill({json: {code, msg: LONG_MSG, data: null}}),
+  );
+}
+
+const entry = (path: string) => {
+  const found = GATE_PAGES.find(page => page.path === path);
+  assert.ok(found, path);
+  return found;
+};
+
+for (const os of ['android', 'ios'] as OS[]) {
+  describe(`long messages on ${os}`, () => {
+    test('分成: the failure text stays under the bar, 刷新重试 and the mode switch stay usable', async () => {
+      const opened = await openGatePage(browser(), entry('tabs/BusinessCondition'), os, page =>
+        failWithLongMessage(page, 'keepAppointmentData'),
+      );
+      try {
+        const {layer, page} = opened;
+        assert.equal(await settle(layer, 5000), 'failure');
+        const retry = layer.getByRole('button', {name: '刷新重试'});
+        const modes = layer.getByRole('tablist');
+        const text = layer.getByText(LONG_MSG.slice(0, 40));
+        const layerBox = await boxOf(layer);
+        assertWithin(await boxOf(retry), layerBox, '刷新重试');
+        const bar = await boxOf(modes);
+        assert.ok((await boxOf(text)).y >= bar.y + bar.height, 'the text reaches into the bar');
+
+        await page.unroute('**/eng/keepAppointmentData');
+        await layer.getByRole('tab', {name: 'APP销售'}).click();
+        await layer.getByText('今日销售总额（元）').waitFor();
+        assert.deepEqual(opened.consoleErrors, []);
+      } finally {
+        await opened.context.close();
+      }
+    });
+
+    test('总收益: with the long failure and the long empty text the back arrow still works', async () => {
+      for (const code of [1003, 1004]) {
+        const opened = await openGatePage(browser(), entry('IncomeOfYear'), os, page =>
+          failWithLongMessage(page, 'monthlyBillList', code),
+        );
+        try {
+          const {layer, page} = opened;
+          assert.equal(await settle(layer, 5000), code === 1004 ? 'empty' : 'failure');
+          assertWithin(
+            await boxOf(layer.getByText(LONG_MSG.slice(0, 40))),
+            await boxOf(layer),
+            `the text of ${code}`,
+          );
+          await layer.getByRole('button', {name: '返回'}).click();
+          await shownPage(page, 'tabs/School').waitFor();
+          assert.deepEqual(opened.consoleErrors, []);
+        } finally {
+          await opened.context.close();
+        }
+      }
+    });
+
+    test('the toast and the alert view keep 3,000 characters inside them, with their buttons', async () => {
+      const {context, page, errors} = await openShell(browser(), {os});
+      try {
+        await shownPage(page, 'Login').waitFor();
+        await page.getByRole('button', {name: '打开浮层演示'}).click();
+        const demo = shownPage(page, 'webshell/OverlayDemo');
+        const screen = await boxOf(page.locator('.screen'));
+
+        await demo.getByRole('button', {name: '显示长提示'}).click();
+        const toast = demo.getByRole('alert').filter({hasText: '很长的服务器消息'});
+        await toast.waitFor();
+        await page.waitForTimeout(400); // the pop-in
+        const toastBox = await boxOf(toast);
+        assertWithin(toastBox, screen, 'the toast');
+        assert.ok(toastBox.height <= 60.5, `the toast grew to ${toastBox.height}`);
+        await toast.waitFor({state: 'detached', timeout: 4000});
+
+        await demo.getByRole('button', {name: '显示长对话框'}).click();
+        const dialog = page.getByRole('dialog', {name: /^很长的服务器消息/});
+        await dialog.waitFor();
+        await page.waitForTimeout(400);
+        const confirm = dialog.getByRole('button', {name: /^确定/});
+        const cancel = dialog.getByRole('button', {name: /^取消/});
+        assertWithin(await boxOf(dialog.getByRole('alert')), screen, 'the alert view');
+        assertWithin(await boxOf(confirm), screen, 'its confirm button');
+        assertWithin(await boxOf(cancel), screen, 'its cancel button');
+        await cancel.click();
+        await dialog.waitFor({state: 'detached'});
+        await demo.getByText('最近的回调：已取消长对话框').waitFor();
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  });
+}

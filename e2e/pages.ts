@@ -1,0 +1,110 @@
+/**
+ * Every page of the app, for the browser gates (e2e/accessibility.e2e.ts and
+ * e2e/strangeAnswers.e2e.ts): how to reach it and what it asks the backend for. A page joins
+ * both gates by one entry here when it lands.
+ */
+
+/** Asks the development backend as the signed-in partner of the test; answers `data`. */
+export type BackendCall = (endpoint: string, data?: unknown) => Promise<unknown>;
+
+export type PageParams = Record<string, unknown>;
+
+export interface GatePage {
+  /** The page path, as in the route table. */
+  path: string;
+  /**
+   * How a partner gets there:
+   * - `start`: the page the app starts on when signed out (Login);
+   * - `{tab}`: a home tab, by a tap on its title in the tab bar;
+   * - `open`: opened by the host by its path with `params`, over the home tabs (or over Login
+   *   when `signedIn` is false), as a push from another page would.
+   */
+  reach: 'start' | {tab: string} | 'open';
+  /** Whether a partner must be signed in first; true unless `reach` is `start`. */
+  signedIn?: boolean;
+  /** The page's parameters; a function to take them from the seeded backend. */
+  params?: PageParams | ((backend: BackendCall) => Promise<PageParams>);
+  /**
+   * The endpoints (without "eng/") the page calls while it opens; the strange-answers gate
+   * breaks their answers. Empty for a page that loads nothing.
+   */
+  endpoints: string[];
+  /**
+   * What the partner does on the page to make it call `actionEndpoints` (a sign-in, a save):
+   * the strange-answers gate breaks those answers too, after the page has opened.
+   */
+  act?: (page: import('playwright-core').Locator) => Promise<void>;
+  actionEndpoints?: string[];
+  /** A text the page shows once it has its content (seeded data): the gates wait for it. */
+  ready: string | RegExp;
+}
+
+const first = (value: unknown, key: string): unknown => {
+  const list =
+    typeof value === 'object' && value !== null ? (value as Record<string, unknown>).dataList : [];
+  const entry = Array.isArray(list) ? list[0] : undefined;
+  return typeof entry === 'object' && entry !== null
+    ? (entry as Record<string, unknown>)[key]
+    : undefined;
+};
+
+const recordField = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+
+export const GATE_PAGES: GatePage[] = [
+  {
+    path: 'Login',
+    reach: 'start',
+    endpoints: [],
+    act: async login => {
+      await login.getByPlaceholder('请输入你的手机号码').fill('13912345678');
+      await login.getByRole('button', {name: '获取验证码'}).click();
+      await login.getByPlaceholder('请输入验证码').fill('123456');
+      const signIn = login.getByRole('button', {name: '登录', exact: true});
+      // A broken code answer may leave the button disabled; the sign-in is tried when it can be.
+      if (await signIn.isEnabled()) {
+        await signIn.click();
+      }
+    },
+    actionEndpoints: ['getVerifyCode', 'login'],
+    ready: '获取验证码',
+  },
+  {
+    path: 'ExchangeHost',
+    reach: 'open',
+    signedIn: false,
+    endpoints: [],
+    ready: 'Development',
+  },
+  {
+    path: 'tabs/BusinessCondition',
+    reach: {tab: '分成'},
+    endpoints: ['keepAppointmentData', 'monthlyBillInfo', 'getUserInfo'],
+    ready: '总资产（元）',
+  },
+  {
+    path: 'IncomeOfYear',
+    reach: 'open',
+    params: {},
+    endpoints: ['monthlyBillList'],
+    ready: /月分红收益/,
+  },
+  {
+    path: 'IncomeOfMonth',
+    reach: 'open',
+    params: async backend => ({
+      monthlyBillId: recordField(await backend('monthlyBillInfo'), 'monthlyBillId'),
+    }),
+    endpoints: ['dailyBillList'],
+    ready: /^账单时间：/,
+  },
+  {
+    path: 'IncomeOfDay',
+    reach: 'open',
+    params: async backend => ({
+      billDate: first(await backend('keepAppointmentData'), 'billDate'),
+    }),
+    endpoints: ['orderList'],
+    ready: '订单编号',
+  },
+];

@@ -108,7 +108,7 @@ test('the period: the picker on the month shown, the hub, page 1 of the new mont
   await fireEvent.press(periodButton());
   await page.settle(300);
   expect(screen.queryByText('全部')).toBeNull();
-  expect(screen.getByRole('button', {name: '5月', selected: true})).toBeOnTheScreen();
+  expect(screen.getByRole('radio', {name: '5月', checked: true})).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('取消'));
   await page.settle(300);
   expect(backend.requests(W)).toHaveLength(1);

@@ -131,8 +131,8 @@ test('a partner confirms the monthly bill, reads the rules and the ranking; QA p
       const lastYear = String(new Date().getFullYear() - 1);
       await changes.getByRole('button', {name: /^选择月份/}).click();
       const picker = page.getByTestId('picker-layer');
-      await picker.getByRole('button', {name: lastYear, exact: true}).click();
-      await picker.getByRole('button', {name: '6月', exact: true}).click();
+      await picker.getByRole('radio', {name: lastYear, exact: true}).click();
+      await picker.getByRole('radio', {name: '6月', exact: true}).click();
       await picker.getByRole('button', {name: '确认', exact: true}).click();
       await changes.getByText(`(${lastYear} - 6)`).waitFor();
       await changes

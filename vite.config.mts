@@ -49,6 +49,14 @@ export default defineConfig(({mode}) => {
       assetsInlineLimit: 0,
       chunkSizeWarningLimit: 4096,
       rolldownOptions: {
+        output: {
+          // A page family's chunk carries its folder's name (page-income-*.js), so what a start
+          // fetches can be read off the network log; the pages load on demand (app/pages/).
+          chunkFileNames: chunk => {
+            const family = chunk.facadeModuleId?.match(/[\\/]src[\\/]page[\\/]([^\\/]+)[\\/]/);
+            return family ? `assets/page-${family[1]}-[hash].js` : 'assets/[name]-[hash].js';
+          },
+        },
         onwarn(warning, warn) {
           // React Native Web marks its modules 'use client'; that means nothing in a browser bundle.
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {

@@ -12,7 +12,7 @@ import {
   replacePage,
   whiteBar,
   type PageBarOptions,
-  type PageClasses,
+  type PageLoaders,
   type ReceivedParams,
 } from './pageTable';
 import {appRoutes} from './routes';
@@ -40,8 +40,10 @@ export function refusedByTheTypeCheck(): unknown {
     static vyNavigationBarOptions = {...whiteBar, pageName: 'Rule'} satisfies PageBarOptions;
   }
   // @ts-expect-error registered under a path that is not its page name
-  const misplaced = {Rank: RulePage} satisfies PageClasses<'Rank'>;
-  return [bar, named, misplaced];
+  const misplaced = {Rank: () => Promise.resolve(RulePage)} satisfies PageLoaders<'Rank'>;
+  // @ts-expect-error a page class itself, not its loader: it would load with the start-up
+  const eager = {Rule: RulePage} satisfies PageLoaders<'Rule'>;
+  return [bar, named, misplaced, eager];
 }
 
 type Props = ReceivedParams<'IncomeOfDay'>;
@@ -115,5 +117,5 @@ test('a path whose page is not built yet shows the loading view', async () => {
 });
 
 function pageNameOf(page: unknown): unknown {
-  return (page as {vyNavigationBarOptions?: {pageName?: unknown}}).vyNavigationBarOptions?.pageName;
+  return (page as {pageName?: unknown}).pageName;
 }

@@ -7,8 +7,8 @@
  * from anywhere (another page, the host, the developer panel), so it declares them with
  * `ReceivedParams<path>`: every member `unknown`, read through the readers before use.
  *
- * This module imports no page: pages import it to open each other. The classes are registered
- * in `app/pages/`, one module per subsystem.
+ * This module imports no page: pages import it to open each other. The pages are registered,
+ * each by a loader, in `app/pages/`, one module per subsystem.
  */
 import type {ComponentType} from 'react';
 import type {
@@ -167,8 +167,20 @@ export type PageClass<P extends PagePath> = ComponentType<any> & {
   vyNavigationBarOptions: {pageName: PageNameOf<P>};
 };
 
-/** A subsystem's registrations: one line per path, `undefined` until its page is built. */
-export type PageClasses<P extends PagePath> = {readonly [K in P]: PageClass<K> | undefined};
+/**
+ * How the route table names a page: a loader that imports the page's module when the page is
+ * first shown and answers its class. Start-up then runs the navigator, the frame and the first
+ * page only, however many pages the app has:
+ *
+ *   IncomeOfYear: () => import('../../src/page/income').then(m => m.IncomeOfYearPage),
+ *
+ * Never a static import of a page in app/: it would put the page (and its whole family) back
+ * into the start-up code. app/startup.test.tsx fails when one does.
+ */
+export type PageLoader<P extends PagePath> = () => Promise<PageClass<P>>;
+
+/** A subsystem's registrations: one loader per path, `undefined` until its page is built. */
+export type PageLoaders<P extends PagePath> = {readonly [K in P]: PageLoader<K> | undefined};
 
 // ---- opening pages ----
 

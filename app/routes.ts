@@ -2,11 +2,12 @@
  * The route and alert tables. The pages come from the subsystems' registrations in `pages/` and
  * are listed in the fixed order of `PAGE_ORDER`; the four tab pages form the group "tabs"
  * (School, BusinessCondition, ShopManage, mine), registered after the single pages. A path
- * whose page is not built yet is left out, so it shows the loading view.
+ * whose page is not built yet is left out, so it shows the loading view. Each page is named by
+ * its loader: its code loads when it is first shown.
  */
 import type {ComponentType} from 'react';
-import type {RouteElement} from '../navigation/VYNavigation';
-import {PAGE_ORDER, TAB_GROUP, type PageClasses, type PagePath} from './pageTable';
+import type {LazyRoute, RouteElement} from '../navigation/VYNavigation';
+import {PAGE_ORDER, TAB_GROUP, type PageLoaders, type PagePath} from './pageTable';
 import {accountPages} from './pages/account';
 import {earningsPages} from './pages/earnings';
 import {livePages} from './pages/live';
@@ -14,7 +15,7 @@ import {shopPages} from './pages/shop';
 import {trainingPages} from './pages/training';
 
 // Every path of the table: a subsystem that leaves one out fails the type check.
-const registrations: PageClasses<PagePath> = {
+const registrations: PageLoaders<PagePath> = {
   ...accountPages,
   ...earningsPages,
   ...trainingPages,
@@ -24,12 +25,14 @@ const registrations: PageClasses<PagePath> = {
 
 const isTabPath = (path: PagePath) => path.startsWith(`${TAB_GROUP}/`);
 
-function registered(paths: readonly PagePath[]): ComponentType<any>[] {
-  const pages: ComponentType<any>[] = [];
+function registered(paths: readonly PagePath[]): LazyRoute[] {
+  const pages: LazyRoute[] = [];
   for (const path of paths) {
-    const page = registrations[path];
-    if (page) {
-      pages.push(page);
+    const loadPage = registrations[path];
+    if (loadPage) {
+      // Inside the group a tab page goes by its own name ("tabs/mine" -> "mine").
+      const pageName = isTabPath(path) ? path.slice(TAB_GROUP.length + 1) : path;
+      pages.push({pageName, loadPage});
     }
   }
   return pages;

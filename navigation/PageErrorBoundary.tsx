@@ -1,8 +1,7 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
 import {isRecord} from '../api/readers';
-import {NetFailedView} from '../baseview/stateViews/NetFailedView';
-import {VYNavigatorBar} from './VYNavigatorBar';
+import {pageOfElement, popFrom} from './lazyPage';
+import {PageFailureView} from './PageFailureView';
 
 type Props = {children?: React.ReactNode};
 type State = {failed: boolean; attempt: number};
@@ -20,20 +19,18 @@ const BAR_KEYS = [
 
 /** The bar options of the page element the boundary holds, to keep its bar on the failure view. */
 function barOptionsOf(children: React.ReactNode): Record<string, unknown> {
-  if (!React.isValidElement(children) || typeof children.type !== 'function') {
+  const {type} = pageOfElement(children);
+  if (typeof type !== 'function') {
     return {};
   }
-  const options: unknown = (children.type as {vyNavigationBarOptions?: unknown})
-    .vyNavigationBarOptions;
+  const options: unknown = (type as {vyNavigationBarOptions?: unknown}).vyNavigationBarOptions;
   if (!isRecord(options)) {
     return {};
   }
   return Object.fromEntries(BAR_KEYS.map(key => [key, options[key]]));
 }
 
-function pageProps(children: React.ReactNode): Record<string, unknown> {
-  return React.isValidElement(children) && isRecord(children.props) ? children.props : {};
-}
+const pageProps = (children: React.ReactNode) => pageOfElement(children).props;
 
 /**
  * Wraps the page of a root view. A page that throws while it renders (or in its constructor or
@@ -63,27 +60,18 @@ export class PageErrorBoundary extends React.Component<Props, State> {
     this.setState(state => ({failed: false, attempt: state.attempt + 1}));
   };
 
-  private readonly back = (): void => {
-    const navigation = pageProps(this.props.children).navigation;
-    const pop = isRecord(navigation) ? navigation.pop : undefined;
-    if (typeof pop === 'function') {
-      pop.call(navigation);
-    }
-  };
+  private readonly back = (): void => popFrom(pageProps(this.props.children).navigation);
 
   override render(): React.ReactNode {
     if (!this.state.failed) {
       return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
     }
     return (
-      <View style={styles.page}>
-        <VYNavigatorBar {...barOptionsOf(this.props.children)} leftPressed={this.back} />
-        <NetFailedView title="加载失败" callback={this.retry} />
-      </View>
+      <PageFailureView
+        barOptions={barOptionsOf(this.props.children)}
+        onBack={this.back}
+        onRetry={this.retry}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#F7F7F7'},
-});

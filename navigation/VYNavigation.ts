@@ -6,6 +6,7 @@ import {resolveImageSource} from '../platform/imageSource';
 import {platformOS} from '../platform/os';
 import {uuidV4} from '../platform/uuid';
 import {decoratePage} from './decoratePage';
+import {isLazyRoute, LazyPage, LazyPageView, type LazyRoute} from './lazyPage';
 import {
   HostEvents,
   type AlertLevelName,
@@ -57,13 +58,17 @@ export type PageComponent = ComponentType<any>;
 
 /** What a native page registers so that interceptors can look it up by its platform path. */
 export type NativeRouteOptions = AnyRecord;
-export type RouteEntry = PageComponent | NativeRouteOptions;
+/** A page class (framed), a page whose code loads on demand, or a native page's options. */
+export type RouteEntry = PageComponent | LazyPage | NativeRouteOptions;
 
 export interface RouteGroup {
   path: string;
   childRoutes: ReadonlyArray<RouteElement>;
 }
-export type RouteElement = PageComponent | RouteGroup;
+export type {LazyRoute};
+export {LazyPage};
+/** The app registers lazy routes; a page class registers (and loads) with the table itself. */
+export type RouteElement = PageComponent | LazyRoute | RouteGroup;
 
 export interface NativeRoute {
   pagePath: PageConfig['pagePath'];
@@ -254,7 +259,7 @@ function withoutReactReserved(record: AnyRecord): AnyRecord {
  * host, which owns the real stack.
  */
 export class VYNavigator {
-  /** Lower-cased page path to a page class (decorated) or a native page's options. */
+  /** Lower-cased page path to a page class (decorated), a lazy page or a native page's options. */
   readonly appRoutes = new Map<string, RouteEntry>();
   /** Lower-cased alert path to an alert component. */
   readonly alertComponents = new Map<string, PageComponent>();
@@ -264,6 +269,8 @@ export class VYNavigator {
   private pushInterceptor: PushInterceptor | undefined;
   private tabClickInterceptor: TabClickInterceptor | undefined;
   private readonly decorated = new WeakMap<object, PageComponent>();
+  // One entry per loader: a table registered again keeps the pages already loaded.
+  private readonly lazyPages = new WeakMap<object, LazyPage>();
   // Functions handed to native pages, by the callBackID sent in their place. A native page
   // may call back any number of times and the app never learns when it is gone, so these
   // stay for the life of the process.
@@ -299,6 +306,11 @@ export class VYNavigator {
         this.registerRoutes(childRoutes, `${prefix}${path}/`);
         continue;
       }
+      if (isLazyRoute(element)) {
+        const path = `${prefix}${element.pageName}`;
+        this.appRoutes.set(path.toLowerCase(), this.lazyPage(path, element.loadPage));
+        continue;
+      }
       if (!isComponentClass(element)) {
         console.error(ROUTE_ERROR);
         continue;
@@ -325,6 +337,29 @@ export class VYNavigator {
     const framed = decoratePage(PageClass);
     this.decorated.set(PageClass, framed);
     return framed;
+  }
+
+  private lazyPage(path: string, loader: LazyRoute['loadPage']): LazyPage {
+    const known = this.lazyPages.get(loader);
+    if (known) {
+      return known;
+    }
+    const entry = new LazyPage(path, loader, loaded => {
+      if (!isComponentClass(loaded)) {
+        throw new Error(`page ${path}: its module answered no page class`);
+      }
+      return this.decorate(loaded);
+    });
+    this.lazyPages.set(loader, entry);
+    return entry;
+  }
+
+  /** Starts loading the code of an app page that is about to be shown. */
+  private preload(pagePath: unknown): void {
+    const entry = this.match(pagePath);
+    if (entry instanceof LazyPage) {
+      entry.preload();
+    }
   }
 
   initializeNativeRoutes(routes: ReadonlyArray<NativeRoute>): void {
@@ -364,14 +399,20 @@ export class VYNavigator {
     return path ? this.appRoutes.get(path.toLowerCase()) : undefined;
   }
 
-  private matchPage(pagePath: unknown): PageComponent | undefined {
+  private matchPage(pagePath: unknown): PageComponent | LazyPage | undefined {
     const entry = this.match(pagePath);
-    return typeof entry === 'function' ? entry : undefined;
+    return typeof entry === 'function' || entry instanceof LazyPage ? entry : undefined;
+  }
+
+  /** What an interceptor is handed for an app page: its class once loaded. */
+  private interceptorEntry(pagePath: unknown): RouteEntry | undefined {
+    const entry = this.matchPage(pagePath);
+    return entry instanceof LazyPage ? (entry.page ?? entry) : entry;
   }
 
   private matchNative(pagePath: unknown): NativeRouteOptions | undefined {
     const entry = this.match(pagePath);
-    return isRecord(entry) ? entry : undefined;
+    return isRecord(entry) && !(entry instanceof LazyPage) ? entry : undefined;
   }
 
   // ---- interceptors ----
@@ -441,11 +482,18 @@ export class VYNavigator {
     animated: boolean,
   ): unknown {
     const kept: string[] = [];
-    const {sent, answer} = sendToNavigationHost(
-      method,
-      this.completeConfig(config, kept),
-      Boolean(animated),
-    );
+    const completed = this.completeConfig(config, kept);
+    // The page's code loads while the request travels to the host and back with the mount.
+    if (completed.pageType === PageType.JSPage) {
+      this.preload(completed.pagePath);
+    } else if (completed.pageType === PageType.NativeTabPage) {
+      for (const page of completed.tabConfigs?.pages ?? []) {
+        if (page.pageType === PageType.JSPage) {
+          this.preload(page.pagePath);
+        }
+      }
+    }
+    const {sent, answer} = sendToNavigationHost(method, completed, Boolean(animated));
     if (!sent) {
       for (const id of kept) {
         this.paramsTransitStack.delete(id);
@@ -518,7 +566,9 @@ export class VYNavigator {
     }
     const type = config.pageType;
     const native = type === PageType.NativePage || type === PageType.NativeTabPage;
-    const entry = native ? this.matchNative(config.pagePath) : this.matchPage(config.pagePath);
+    const entry = native
+      ? this.matchNative(config.pagePath)
+      : this.interceptorEntry(config.pagePath);
     if (!entry) {
       // The interceptor decides about registered pages only: an unregistered native page is
       // still the host's to show, an unknown app page could show nothing.
@@ -663,7 +713,7 @@ export class VYNavigator {
     const entry =
       tabRoute.pageType === PageType.NativePage
         ? this.matchNative(tabRoute.pagePath)
-        : this.matchPage(tabRoute.pagePath);
+        : this.interceptorEntry(tabRoute.pagePath);
     askInterceptor(
       once => interceptor(tabBarRoute, entry, once),
       select,
@@ -738,9 +788,9 @@ export class VYNavigator {
     if (resolvePlatformPath(config.pagePath) === undefined) {
       return NOT_FOUND;
     }
-    const Page = this.matchPage(config.pagePath);
+    const entry = this.matchPage(config.pagePath);
     const stored = this.takeParams(config.uniqueId);
-    if (!Page) {
+    if (!entry) {
       return NOT_FOUND;
     }
     const hostParams = isRecord(config.params) ? hostCallbacksToFunctions(config.params) : {};
@@ -751,7 +801,13 @@ export class VYNavigator {
       pageConfig: config,
       navigation: this,
     };
-    return createElement(Page, pageProps);
+    if (!(entry instanceof LazyPage)) {
+      return createElement(entry, pageProps);
+    }
+    // A page loaded before is created at once, like a page registered as a class.
+    return entry.page
+      ? createElement(entry.page, pageProps)
+      : createElement(LazyPageView, {entry, pageProps});
   }
 
   /** The alert component for an alert window's configuration, or null. */

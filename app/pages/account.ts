@@ -1,24 +1,16 @@
-// Sign-in, the 我的 tab and the partner's own pages, and the environment switch. One line per
-// page: replace `undefined` by the page class when it is built (its `pageName` must match).
-import {ExchangeHostPage} from '../../src/page/exchangeHost';
-import {LoginPage} from '../../src/page/login';
-import {
-  BankInfoPage,
-  FeedbackPage,
-  MinePage,
-  PersonInfoPage,
-  ReceiveStorePage,
-} from '../../src/page/mine';
-import type {PageClasses} from '../pageTable';
+// Sign-in, the 我的 tab and the partner's own pages, and the environment switch. One line per page: replace `undefined` by the page's
+// loader when it is built, `() => import('<its folder>').then(m => m.ThePage)` (the type check
+// wants the class's `pageName` to be the path; see app/pageTable.ts).
+import type {PageLoaders} from '../pageTable';
 
 export const accountPages = {
-  Login: LoginPage,
-  Feedback: FeedbackPage,
-  ReceiveStore: ReceiveStorePage,
-  PersonInfo: PersonInfoPage,
-  BankInfo: BankInfoPage,
-  ExchangeHost: ExchangeHostPage,
-  'tabs/mine': MinePage,
-} satisfies PageClasses<
+  Login: () => import('../../src/page/login').then(m => m.LoginPage),
+  Feedback: () => import('../../src/page/mine').then(m => m.FeedbackPage),
+  ReceiveStore: () => import('../../src/page/mine').then(m => m.ReceiveStorePage),
+  PersonInfo: () => import('../../src/page/mine').then(m => m.PersonInfoPage),
+  BankInfo: () => import('../../src/page/mine').then(m => m.BankInfoPage),
+  ExchangeHost: () => import('../../src/page/exchangeHost').then(m => m.ExchangeHostPage),
+  'tabs/mine': () => import('../../src/page/mine').then(m => m.MinePage),
+} satisfies PageLoaders<
   'Login' | 'Feedback' | 'ReceiveStore' | 'PersonInfo' | 'BankInfo' | 'ExchangeHost' | 'tabs/mine'
 >;

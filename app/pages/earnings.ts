@@ -1,25 +1,24 @@
-// The 分成 tab, income, bills, ranking and amount changes. One line per page: replace
-// `undefined` by the page class when it is built (its `pageName` must match).
-import {AmountChangeListPage} from '../../src/page/amount-change';
-import {BillDetailPage} from '../../src/page/bill-detail';
-import {BusinessConditionPage} from '../../src/page/business-condition';
-import {IncomeOfDayPage, IncomeOfMonthPage, IncomeOfYearPage} from '../../src/page/income';
-import {MonthlyBillConfirmPage, SupplymentDetailPage} from '../../src/page/monthly-bill-confirm';
-import {RankPage, RulePage} from '../../src/page/rank';
-import type {PageClasses} from '../pageTable';
+// The 分成 tab, income, bills, ranking and amount changes. One line per page: replace `undefined` by the page's
+// loader when it is built, `() => import('<its folder>').then(m => m.ThePage)` (the type check
+// wants the class's `pageName` to be the path; see app/pageTable.ts).
+import type {PageLoaders} from '../pageTable';
 
 export const earningsPages = {
-  pendingAmountChangeList: AmountChangeListPage,
-  billDetail: BillDetailPage,
-  IncomeOfYear: IncomeOfYearPage,
-  IncomeOfMonth: IncomeOfMonthPage,
-  IncomeOfDay: IncomeOfDayPage,
-  Rank: RankPage,
-  Rule: RulePage,
-  MonthlyBillConfirm: MonthlyBillConfirmPage,
-  SupplymentDetail: SupplymentDetailPage,
-  'tabs/BusinessCondition': BusinessConditionPage,
-} satisfies PageClasses<
+  pendingAmountChangeList: () =>
+    import('../../src/page/amount-change').then(m => m.AmountChangeListPage),
+  billDetail: () => import('../../src/page/bill-detail').then(m => m.BillDetailPage),
+  IncomeOfYear: () => import('../../src/page/income').then(m => m.IncomeOfYearPage),
+  IncomeOfMonth: () => import('../../src/page/income').then(m => m.IncomeOfMonthPage),
+  IncomeOfDay: () => import('../../src/page/income').then(m => m.IncomeOfDayPage),
+  Rank: () => import('../../src/page/rank').then(m => m.RankPage),
+  Rule: () => import('../../src/page/rank').then(m => m.RulePage),
+  MonthlyBillConfirm: () =>
+    import('../../src/page/monthly-bill-confirm').then(m => m.MonthlyBillConfirmPage),
+  SupplymentDetail: () =>
+    import('../../src/page/monthly-bill-confirm').then(m => m.SupplymentDetailPage),
+  'tabs/BusinessCondition': () =>
+    import('../../src/page/business-condition').then(m => m.BusinessConditionPage),
+} satisfies PageLoaders<
   | 'pendingAmountChangeList'
   | 'billDetail'
   | 'IncomeOfYear'

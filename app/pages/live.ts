@@ -1,9 +1,10 @@
-// Live rooms. One line per page: replace `undefined` by the page class when it is built (its
-// `pageName` must match).
-import type {PageClasses} from '../pageTable';
+// Live rooms. One line per page: replace `undefined` by the page's
+// loader when it is built, `() => import('<its folder>').then(m => m.ThePage)` (the type check
+// wants the class's `pageName` to be the path; see app/pageTable.ts).
+import type {PageLoaders} from '../pageTable';
 
 export const livePages = {
   LiveRoomList: undefined,
   LiveRoomCreate: undefined,
   BookList: undefined,
-} satisfies PageClasses<'LiveRoomList' | 'LiveRoomCreate' | 'BookList'>;
+} satisfies PageLoaders<'LiveRoomList' | 'LiveRoomCreate' | 'BookList'>;

@@ -1,21 +1,17 @@
-// The 店铺 tab, employees, stores, POP limits and approvals. One line per page: replace
-// `undefined` by the page class when it is built (its `pageName` must match).
-import {ApproveListPage} from '../../src/page/approve';
-import {EmployeeDetailPage, EmployeeModifyPage} from '../../src/page/employee';
-import {MerchantsPage, ShopPage} from '../../src/page/merchants';
-import {PopProductListPage} from '../../src/page/pop-product-list';
-import {ShopManagePage} from '../../src/page/shop-manage';
-import type {PageClasses} from '../pageTable';
+// The 店铺 tab, employees, stores, POP limits and approvals. One line per page: replace `undefined` by the page's
+// loader when it is built, `() => import('<its folder>').then(m => m.ThePage)` (the type check
+// wants the class's `pageName` to be the path; see app/pageTable.ts).
+import type {PageLoaders} from '../pageTable';
 
 export const shopPages = {
-  Shop: ShopPage,
-  ApproveList: ApproveListPage,
-  Merchants: MerchantsPage,
-  EmployeeDetail: EmployeeDetailPage,
-  EmployeeModify: EmployeeModifyPage,
-  PopProductList: PopProductListPage,
-  'tabs/ShopManage': ShopManagePage,
-} satisfies PageClasses<
+  Shop: () => import('../../src/page/merchants').then(m => m.ShopPage),
+  ApproveList: () => import('../../src/page/approve').then(m => m.ApproveListPage),
+  Merchants: () => import('../../src/page/merchants').then(m => m.MerchantsPage),
+  EmployeeDetail: () => import('../../src/page/employee').then(m => m.EmployeeDetailPage),
+  EmployeeModify: () => import('../../src/page/employee').then(m => m.EmployeeModifyPage),
+  PopProductList: () => import('../../src/page/pop-product-list').then(m => m.PopProductListPage),
+  'tabs/ShopManage': () => import('../../src/page/shop-manage').then(m => m.ShopManagePage),
+} satisfies PageLoaders<
   | 'Shop'
   | 'ApproveList'
   | 'Merchants'

@@ -1,21 +1,18 @@
-// The 培训 tab, courses and their viewers. One line per page: replace `undefined` by the page
-// class when it is built (its `pageName` must match).
-import {CoursePage, MyCoursePage, SeriesPage, TrainPage} from '../../src/page/course';
-import {LearnPage, VYWebViewPage} from '../../src/page/learn';
-import {SchoolPage} from '../../src/page/school';
-import {LevelOneCoursePage} from '../../src/page/level-one-course';
-import type {PageClasses} from '../pageTable';
+// The 培训 tab, courses and their viewers. One line per page: replace `undefined` by the page's
+// loader when it is built, `() => import('<its folder>').then(m => m.ThePage)` (the type check
+// wants the class's `pageName` to be the path; see app/pageTable.ts).
+import type {PageLoaders} from '../pageTable';
 
 export const trainingPages = {
-  Train: TrainPage,
-  Course: CoursePage,
-  Learn: LearnPage,
-  MyCourse: MyCoursePage,
-  VYWebView: VYWebViewPage,
-  Series: SeriesPage,
-  LevelOneCourse: LevelOneCoursePage,
-  'tabs/School': SchoolPage,
-} satisfies PageClasses<
+  Train: () => import('../../src/page/course').then(m => m.TrainPage),
+  Course: () => import('../../src/page/course').then(m => m.CoursePage),
+  Learn: () => import('../../src/page/learn').then(m => m.LearnPage),
+  MyCourse: () => import('../../src/page/course').then(m => m.MyCoursePage),
+  VYWebView: () => import('../../src/page/learn').then(m => m.VYWebViewPage),
+  Series: () => import('../../src/page/course').then(m => m.SeriesPage),
+  LevelOneCourse: () => import('../../src/page/level-one-course').then(m => m.LevelOneCoursePage),
+  'tabs/School': () => import('../../src/page/school').then(m => m.SchoolPage),
+} satisfies PageLoaders<
   | 'Train'
   | 'Course'
   | 'Learn'

@@ -40,6 +40,11 @@ const pictures = [
   {art: 'icon_gray', out: 'src/page/monthly-bill-confirm/images/icon_gray'},
   {art: 'icon_pending_amount_change', out: 'src/page/amount-change/images/icon_pending_amount_change'},
   {art: 'icon_dropdown', out: 'src/page/amount-change/images/icon_dropdown'},
+  {art: 'addImage', out: 'src/page/live-room/images/addImage'},
+  {art: 'deleteRed', out: 'src/page/live-room/images/deleteRed'},
+  {art: 'icon_close', out: 'src/page/material/images/icon_close'},
+  {art: 'icon_wechat_session', out: 'src/page/material/images/icon_wechat_session'},
+  {art: 'icon_wechat_timeline', out: 'src/page/material/images/icon_wechat_timeline'},
 ];
 
 const scales = [1, 2, 3];

@@ -4,7 +4,7 @@
 import type {PageLoaders} from '../pageTable';
 
 export const livePages = {
-  LiveRoomList: undefined,
+  LiveRoomList: () => import('../../src/page/live-room').then(m => m.LiveRoomListPage),
   LiveRoomCreate: undefined,
   BookList: undefined,
 } satisfies PageLoaders<'LiveRoomList' | 'LiveRoomCreate' | 'BookList'>;

@@ -1,0 +1,1 @@
+export {LiveRoomListPage} from './LiveRoomListPage';

@@ -1,0 +1,208 @@
+/**
+ * The road into a live room: the room's detail, the IM connection (with a new IM token when the
+ * kit refuses ours), joining at the backend, then the native live room page. Every failure hides
+ * the hub and shows one toast; the number in the default texts tells where it stopped:
+ * 5 room detail, 4 IM token, 3 IM connection (with the kit's code), 2 token refused twice,
+ * 1 joining.
+ */
+import {
+  currentApiHost,
+  failureMessage,
+  getRongToken,
+  liveroomDetail,
+  liveroomJoin,
+  readText,
+  type Id,
+  type LiveRoomDetail,
+} from '../../../api';
+import {AppConfig} from '../../../app/AppConfig';
+import {SecretKeys, writeSecret} from '../../../app/tokenStore';
+import {ActionRunner, type ActionHost, type ActionOutcome} from '../../../baseview/form';
+import type {PageScope} from '../../../baseview/form';
+import {VYNavigation} from '../../../navigation';
+import type {PageConfig} from '../../../navigation/hostTypes';
+import {connectIMKit, type IMConnectReply} from '../../../platform/imKit';
+import {LiveRoomStatus} from '../../components/LiveRoomStatus';
+
+/** The native live room page's class on each system. */
+export const LIVE_ROOM_PAGE_PATH = {
+  android: 'com.torvi.vy.live.fragment.LiveRoomFragment',
+  ios: 'VoiceLiveViewController',
+} as const;
+
+/** Group conversations: the room's chat is the teachers' group. */
+const GROUP_CONVERSATION = 3;
+
+/**
+ * The kit has no time limit of its own that we know of: a connection that never answers would
+ * keep the hub (which takes every touch) up for good, so it counts as failed after this long.
+ */
+export const IM_CONNECT_TIME_LIMIT_MS = 30000;
+export const IM_TIMEOUT_CODE = 'timeout';
+
+/** Why entering stopped: the toast to show, or the step and the backend's failure. */
+type EntryFailure = {toast: string} | {step: 1 | 4 | 5; reason: unknown};
+
+const failedAt =
+  (step: 1 | 4 | 5) =>
+  (reason: unknown): never => {
+    throw {step, reason} satisfies EntryFailure;
+  };
+
+/** `msg` of the backend's answer, or the default text of the step where entering stopped. */
+export function entryFailureText(failure: unknown): string {
+  if (typeof failure === 'object' && failure !== null) {
+    if ('toast' in failure && typeof failure.toast === 'string') {
+      return failure.toast;
+    }
+    if ('step' in failure) {
+      const reason = 'reason' in failure ? failure.reason : undefined;
+      return failureMessage(reason) || `进入直播间失败(code:${String(failure.step)})`;
+    }
+  }
+  return '进入直播间失败';
+}
+
+/** The native live room page with the room's detail, as the native side expects it. */
+export function liveRoomPageConfig(detail: LiveRoomDetail, userTag: unknown): PageConfig {
+  const user = AppConfig.userInfo ?? {};
+  return {
+    pageType: 'NativePage',
+    pagePath: LIVE_ROOM_PAGE_PATH,
+    params: {
+      roomId: detail.roomId,
+      userTag,
+      conversationType: GROUP_CONVERSATION,
+      targetId: detail.groupIdOfTeacher,
+      groupIdOfStudent: detail.groupIdOfStudent,
+      imgUrl: detail.imgUrl,
+      roomName: detail.roomName,
+      teacherName: detail.teacherName,
+      startDatetime: detail.startDatetime,
+      bookUrl: detail.bookUrl,
+      canEndLive: detail.canEndLive,
+      status: detail.status,
+      gagStatusOfStudentGroup: detail.gagStatusOfStudentGroup,
+      host: currentApiHost(),
+      token: AppConfig.token,
+      account: readText(user.account),
+      name: readText(user.name),
+      portrait: readText(user.portrait),
+    },
+  };
+}
+
+export interface EntryPage extends ActionHost {
+  readonly vy_scope: PageScope;
+}
+
+/** One per live room list page: it remembers whether the IM token was fetched anew here. */
+export class LiveRoomEntry {
+  /** Set once the kit refused a token and a new one was fetched; never reset on this page. */
+  private tokenFetchedAnew = false;
+  private readonly runner: ActionRunner;
+  /** The room being entered, and its detail once it came. */
+  room: {roomId: Id; detail?: LiveRoomDetail} | undefined;
+
+  constructor(
+    private readonly page: EntryPage,
+    private readonly userTag: () => unknown,
+  ) {
+    this.runner = new ActionRunner(page);
+  }
+
+  /** Enters a room; nothing happens without its id, or while another entry is on its way. */
+  enter(roomId: Id | undefined): Promise<ActionOutcome | 'noRoom'> {
+    if (roomId === undefined || roomId === '') {
+      return Promise.resolve('noRoom');
+    }
+    return this.runner.run({
+      hub: '进入直播间...',
+      request: () => this.reach(roomId),
+      failureText: entryFailureText,
+      onSuccess: config => VYNavigation.push(config),
+    });
+  }
+
+  private async reach(roomId: Id): Promise<PageConfig> {
+    this.room = {roomId};
+    const detail = await liveroomDetail(roomId).catch(failedAt(5));
+    // A success without the room in it cannot open a room.
+    if (detail.roomId === '') {
+      failedAt(5)(undefined);
+    }
+    this.room = {roomId, detail};
+    if (detail.status === LiveRoomStatus.NotStart) {
+      throw {toast: '直播未开始'} satisfies EntryFailure;
+    }
+    if (detail.status === LiveRoomStatus.Playing || detail.status === LiveRoomStatus.Prepare) {
+      await this.connect();
+      await liveroomJoin(roomId).catch(failedAt(1));
+    }
+    // Any other status (a replay) opens at once, without IM and without joining.
+    return liveRoomPageConfig(detail, this.userTag());
+  }
+
+  private async connect(): Promise<void> {
+    if (AppConfig.rongToken === '') {
+      await this.fetchToken();
+    }
+    for (;;) {
+      const reply = await this.connectOnce(AppConfig.rongToken);
+      if (reply.type === 'success') {
+        return;
+      }
+      if (reply.type === 'error') {
+        throw {toast: `进入直播间失败(code:3-${reply.errorCode})`} satisfies EntryFailure;
+      }
+      if (this.tokenFetchedAnew) {
+        throw {toast: '进入直播间失败(code:2)'} satisfies EntryFailure;
+      }
+      this.tokenFetchedAnew = true;
+      await this.fetchToken();
+    }
+  }
+
+  private async fetchToken(): Promise<void> {
+    const {rongToken} = await getRongToken().catch(failedAt(4));
+    // An empty token would only be fetched again and again: it fails here instead.
+    if (rongToken === '') {
+      failedAt(4)(undefined);
+    }
+    AppConfig.rongToken = rongToken;
+    writeSecret(SecretKeys.rongToken, rongToken).catch(() => {});
+  }
+
+  /** One connection; the page's end ends the listening (and nothing answers then). */
+  private connectOnce(token: string): Promise<IMConnectReply> {
+    const scope = this.page.vy_scope;
+    return new Promise(resolve => {
+      let settled = false;
+      let release = () => {};
+      const settle = (reply: IMConnectReply) => {
+        if (!settled) {
+          settled = true;
+          release();
+          resolve(reply);
+        }
+      };
+      const subscription = connectIMKit(token, {
+        onSuccess: userId => settle({type: 'success', userId}),
+        onError: errorCode => settle({type: 'error', errorCode}),
+        onTokenIncorrect: () => settle({type: 'tokenIncorrect'}),
+      });
+      if (settled) {
+        return;
+      }
+      const unsubscribe = scope.subscribe(subscription);
+      const stopTimer = scope.timeout(
+        () => settle({type: 'error', errorCode: IM_TIMEOUT_CODE}),
+        IM_CONNECT_TIME_LIMIT_MS,
+      );
+      release = () => {
+        unsubscribe();
+        stopTimer();
+      };
+    });
+  }
+}

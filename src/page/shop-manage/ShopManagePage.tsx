@@ -64,6 +64,8 @@ export class ShopManagePage extends VYPage {
   private readonly list = createPagedList({
     paged: false,
     fetch: (): Promise<TabAnswer> =>
+      // Both at once; the merchants follow only when both succeeded, and their own failure is
+      // never the tab's (it keeps the section as it was).
       Promise.all([employeeList(), getUserInfo()]).then(([employees, user]) => {
         const own =
           user.storeId !== '' ? {storeId: user.storeId, storeName: user.storeName} : undefined;

@@ -13,9 +13,11 @@ function readReply(payload: unknown, eventId: string): Reply | null {
     : null;
 }
 
-function connect(
-  overrides: Partial<Parameters<typeof callWithEventReply<Reply>>[0]> = {},
-): {onReply: jest.Mock; onCallFailed: jest.Mock; remove: () => void} {
+function connect(overrides: Partial<Parameters<typeof callWithEventReply<Reply>>[0]> = {}): {
+  onReply: jest.Mock;
+  onCallFailed: jest.Mock;
+  remove: () => void;
+} {
   const onReply = jest.fn();
   const onCallFailed = jest.fn();
   const {remove} = callWithEventReply<Reply>({

@@ -1,5 +1,6 @@
 import React, {useSyncExternalStore, type ComponentType} from 'react';
 import type {ShownSurface, SurfaceResult, SystemUI} from './systemUI';
+import {SystemActionSheetView} from './SystemActionSheetView';
 import {SystemDialogView} from './SystemDialogView';
 import {systemStyles} from './systemStyles';
 
@@ -13,6 +14,7 @@ export interface SurfaceDrawerProps<Content> {
 /** The drawer of each kind of system surface, by its `kind`. Add a kind's drawer here. */
 const drawers: Record<string, ComponentType<SurfaceDrawerProps<any>>> = {
   dialog: SystemDialogView,
+  actionSheet: SystemActionSheetView,
 };
 
 /**

@@ -4,3 +4,10 @@ export {DISMISSED, dialogLayout, dialogSurface, readDialogRequest, showDialog} f
 export type {DialogButton, DialogButtonStyle, DialogRequest, DialogLayout} from './dialog';
 export {createSystemUI} from './systemModule';
 export type {SystemUIModule} from './systemModule';
+export {
+  actionSheetLayout,
+  actionSheetSurface,
+  readActionSheetRequest,
+  showActionSheet,
+} from './actionSheet';
+export type {ActionSheetChoice, ActionSheetLayout, ActionSheetRequest} from './actionSheet';

@@ -186,4 +186,79 @@ export const systemStyles = `
 .system-dialog-ios .system-dialog-button-destructive {
   color: #ff3b30;
 }
+
+/* iOS action sheet: two rounded groups at the bottom, the cancel button alone in the second. */
+.system-ground-actionSheet {
+  align-items: flex-end;
+}
+
+.system-sheet {
+  box-sizing: border-box;
+  width: 100%;
+  padding: 0 8px 8px;
+  outline: none;
+  animation: system-sheet-rise 250ms ease-out;
+}
+
+/* Above the home indicator of the notched phones. */
+.device-notch .system-sheet {
+  padding-bottom: 42px;
+}
+
+@keyframes system-sheet-rise {
+  from {
+    transform: translateY(100%);
+  }
+}
+
+.system-sheet-group {
+  overflow: hidden;
+  border-radius: 13px;
+  background: rgba(242, 242, 242, 0.96);
+  backdrop-filter: blur(20px);
+}
+
+.system-sheet-cancel {
+  margin-top: 8px;
+  background: #fff;
+}
+
+.system-sheet-title {
+  padding: 14px 16px;
+  font-size: 13px;
+  font-weight: 600;
+  line-height: 18px;
+  text-align: center;
+  color: #8f8f8f;
+}
+
+.system-sheet-button {
+  display: block;
+  width: 100%;
+  height: 57px;
+  border: none;
+  background: none;
+  margin: 0;
+  font-family: inherit;
+  font-size: 20px;
+  cursor: pointer;
+}
+
+.system-sheet-title + .system-sheet-button,
+.system-sheet-button + .system-sheet-button {
+  border-top: 0.5px solid rgba(60, 60, 67, 0.29);
+}
+
+.system-sheet-button:active {
+  background: rgba(0, 0, 0, 0.08);
+}
+
+.system-sheet-button:focus-visible {
+  outline: 2px solid #4d90fe;
+  outline-offset: -2px;
+}
+
+.system-sheet-button-cancel {
+  font-weight: 600;
+}
 `;

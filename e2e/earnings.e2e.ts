@@ -64,6 +64,11 @@ test('a partner confirms the monthly bill, reads the rules and the ranking; QA p
   await devPost('__dev/reset', {});
   const {context, page, errors} = await openShell(browser(), {signedIn: true});
   try {
+    // The reminder waits on 我的 too; that tab stays loaded while the bill is confirmed.
+    await page.getByRole('tab', {name: '我的'}).click();
+    const mine = shownPage(page, 'tabs/mine');
+    await mine.getByText(REMINDER).waitFor();
+
     // From the 分成 reminder to the bill.
     await page.getByRole('tab', {name: '分成'}).click();
     const tab = shownPage(page, 'tabs/BusinessCondition');
@@ -90,9 +95,13 @@ test('a partner confirms the monthly bill, reads the rules and the ranking; QA p
     assert.equal(await bill.getByRole('button', {name: '确认无误'}).count(), 0);
     assert.equal(await bill.getByLabel('总部审核，未完成').count(), 1);
 
-    // Back on 分成 the reminder has gone.
+    // Back on 分成 the reminder has gone, and on 我的 as well.
     await bill.getByRole('button', {name: '返回'}).click();
     await eventually(() => tab.getByText(REMINDER).count(), 0);
+    await page.getByRole('tab', {name: '我的'}).click();
+    await mine.waitFor();
+    await eventually(() => mine.getByText(REMINDER).count(), 0);
+    await page.getByRole('tab', {name: '分成'}).click();
 
     // 规则说明 from 总收益.
     await tab.getByRole('button', {name: /总资产（元）/}).click();
@@ -147,6 +156,38 @@ test('a partner confirms the monthly bill, reads the rules and the ranking; QA p
       await detail.getByRole('button', {name: '返回'}).click();
       await changes.getByRole('button', {name: '返回'}).click();
     }
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+    await devPost('__dev/reset', {});
+  }
+});
+
+test('on iOS the invoicing mode is chosen in the system sheet', async () => {
+  await devPost('__dev/reset', {});
+  const {context, page, errors} = await openShell(browser(), {os: 'ios', signedIn: true});
+  try {
+    await page.getByRole('tab', {name: '分成'}).click();
+    const tab = shownPage(page, 'tabs/BusinessCondition');
+    await tab.getByRole('button', {name: '查看本月账单'}).click();
+    const bill = shownPage(page, 'MonthlyBillConfirm');
+    await bill.getByText(/分佣账单$/).waitFor();
+
+    // 关闭 leaves the mode unchosen; a choice shows at once.
+    await bill.getByRole('button', {name: /^开票方式/}).click();
+    const sheet = page.getByRole('dialog', {name: '请选择开票方式'});
+    await sheet.getByRole('button', {name: '关闭'}).click();
+    await sheet.waitFor({state: 'hidden'});
+    await bill.getByRole('button', {name: '开票方式'}).waitFor();
+    await bill.getByRole('button', {name: /^开票方式/}).click();
+    await sheet.getByRole('button', {name: '第三方开票'}).click();
+    await bill.getByRole('button', {name: '开票方式，第三方开票'}).waitFor();
+
+    // And it is the mode the confirmation sends.
+    await bill.getByRole('button', {name: '确认无误'}).click();
+    await page.getByRole('button', {name: '确认', exact: true}).click();
+    await bill.getByLabel('账单确认，已完成').waitFor();
+    await bill.getByText('第三方开票').waitFor();
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

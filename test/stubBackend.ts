@@ -45,8 +45,10 @@ export function stubBackend(handlers: Record<string, Handler> = {}): StubBackend
 
   global.fetch = jest.fn(async (url: unknown, init?: {body?: unknown}) => {
     const path = String(url).replace(/^.*?(eng\/)/, '$1');
-    const body: unknown = JSON.parse(String(init?.body ?? '{}'));
-    const data = readRecord(body).data;
+    const data =
+      typeof init?.body === 'string' || init?.body === undefined
+        ? readRecord(JSON.parse(String(init?.body ?? '{}'))).data
+        : formFields(init.body);
     sent.push({path, data});
     const handler = table[path];
     const answer = handler ? await handler({...readRecord(data)}) : NO_ANSWER;
@@ -72,4 +74,21 @@ export function stubBackend(handlers: Record<string, Handler> = {}): StubBackend
       }),
     held: () => [...heldAnswers],
   };
+}
+
+/**
+ * The fields of a multipart upload as a record: text parts as their text, a file part as its
+ * `{uri, name, type}` (React Native's form data, which reads the file itself when sent).
+ */
+function formFields(body: unknown): Record<string, unknown> {
+  const form = body as {getParts?: () => Array<Record<string, unknown>>};
+  const fields: Record<string, unknown> = {};
+  for (const part of form.getParts?.() ?? []) {
+    const name = String(part.fieldName);
+    fields[name] =
+      typeof part.string === 'string'
+        ? part.string
+        : {uri: part.uri, name: part.name, type: part.type};
+  }
+  return fields;
 }

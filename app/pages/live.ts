@@ -5,6 +5,6 @@ import type {PageLoaders} from '../pageTable';
 
 export const livePages = {
   LiveRoomList: () => import('../../src/page/live-room').then(m => m.LiveRoomListPage),
-  LiveRoomCreate: undefined,
-  BookList: undefined,
+  LiveRoomCreate: () => import('../../src/page/live-room').then(m => m.LiveRoomCreatePage),
+  BookList: () => import('../../src/page/live-room').then(m => m.BookListPage),
 } satisfies PageLoaders<'LiveRoomList' | 'LiveRoomCreate' | 'BookList'>;

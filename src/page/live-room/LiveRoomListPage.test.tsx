@@ -120,6 +120,25 @@ describe('the list', () => {
   });
 });
 
+test('创建直播 opens the form; the new room reported back reloads the list and is entered', async () => {
+  const backend = backendWith();
+  await openList(0);
+  const push = jest.spyOn(VYNavigation, 'push');
+  await fireEvent.press(screen.getByRole('button', {name: '创建直播'}));
+  await settle();
+  expect(stack()).toEqual(['LiveRoomList', 'LiveRoomCreate']);
+  const saveCallback = (push.mock.calls[0]?.[0].params as {saveCallback: (id: number) => void})
+    .saveCallback;
+  await act(async () => {
+    saveCallback(3);
+    VYNavigation.pop();
+  });
+  await settle();
+  expect(backend.requests('eng/getLiveroomList')).toHaveLength(2);
+  expect(backend.requests('eng/liveroomDetail')).toEqual([{roomId: 3}]);
+  expect(stack()).toEqual(['LiveRoomList', NATIVE_PAGE]);
+});
+
 describe('entering a room', () => {
   test('a live room: the hub, the detail, IM with the kept token, joining, then the native page', async () => {
     const backend = backendWith();

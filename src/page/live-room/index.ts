@@ -1,1 +1,3 @@
 export {LiveRoomListPage} from './LiveRoomListPage';
+export {LiveRoomCreatePage} from './LiveRoomCreatePage';
+export {BookListPage} from './BookListPage';

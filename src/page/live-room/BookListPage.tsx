@@ -1,0 +1,77 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text} from 'react-native';
+import {bookList, type BookEntry} from '../../../api';
+import {AppConfig} from '../../../app/AppConfig';
+import {
+  noBottomFiller,
+  whiteBar,
+  type PageBarOptions,
+  type ReceivedParams,
+} from '../../../app/pageTable';
+import {renderLineView} from '../../../app/utils';
+import {createPagedList, PagedListView, renderViewByLoadingState} from '../../../baseview';
+import {VYPage} from '../../../navigation/pageFrame/VYPage';
+import myCourseEmpty from '../../images/myCourseEmpty.png';
+
+type Props = ReceivedParams<'BookList'>;
+
+/** 选择课程附件: the course attachments; a tap reports the one chosen, the opener closes the page. */
+export class BookListPage extends VYPage<Props> {
+  static vyNavigationBarOptions = {
+    ...whiteBar,
+    title: '选择课程附件',
+    pageName: 'BookList',
+  } satisfies PageBarOptions;
+
+  private readonly list = createPagedList({
+    owner: this,
+    paged: false,
+    fetch: () => bookList(),
+    page: answer => ({rows: answer.dataList}),
+    emptyImage: myCourseEmpty,
+  });
+
+  // The opener pops this page on the first report; a second tap meanwhile must not report again.
+  private chosen = false;
+
+  override componentDidMount(): void {
+    this.list.start();
+  }
+
+  vy_getPageStateOptions = this.list.pageStateOptions;
+
+  vy_getSafeAreaOptions = noBottomFiller;
+
+  private choose(book: BookEntry): void {
+    const report = this.props.saveCallback;
+    if (this.chosen || typeof report !== 'function') {
+      return;
+    }
+    this.chosen = true;
+    report(book);
+  }
+
+  override render(): React.ReactNode {
+    return renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
+      <PagedListView
+        list={this.list}
+        ListHeaderComponent={renderLineView}
+        ItemSeparatorComponent={renderLineView}
+        ListFooterComponent={null}
+        renderItem={({item}) => (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => this.choose(item)}
+            style={styles.row}>
+            <Text style={styles.name}>{item.bookName}</Text>
+          </Pressable>
+        )}
+      />
+    ));
+  }
+}
+
+const styles = StyleSheet.create({
+  row: {backgroundColor: '#FFFFFF', paddingHorizontal: 15, paddingVertical: 15},
+  name: {fontSize: 17, color: AppConfig.mainTextColor},
+});

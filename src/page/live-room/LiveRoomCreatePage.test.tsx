@@ -85,8 +85,8 @@ test('开始直播 on an empty form toasts the name check only and sends nothing
   const backend = backendWith();
   await openForm();
   await start();
-  expect(screen.getByText('请输入直播间名称', {exact: true, includeHiddenElements: false}));
-  expect(screen.queryByText('请输入讲师名', {exact: true})).toBeNull();
+  expect(screen.getByText('请输入直播间名称')).toBeOnTheScreen();
+  expect(screen.queryByText('请输入讲师名')).toBeNull();
   expect(backend.requests('eng/liveroomCreate')).toEqual([]);
 });
 

@@ -127,7 +127,7 @@ test('创建直播 opens the form; the new room reported back reloads the list a
   await fireEvent.press(screen.getByRole('button', {name: '创建直播'}));
   await settle();
   expect(stack()).toEqual(['LiveRoomList', 'LiveRoomCreate']);
-  const saveCallback = (push.mock.calls[0]?.[0].params as {saveCallback: (id: number) => void})
+  const saveCallback = (push.mock.calls[0]?.[0]?.params as {saveCallback: (id: number) => void})
     .saveCallback;
   await act(async () => {
     saveCallback(3);

@@ -13,6 +13,7 @@ import {earningsPages} from './pages/earnings';
 import {livePages} from './pages/live';
 import {shopPages} from './pages/shop';
 import {trainingPages} from './pages/training';
+import {lazyAlert} from './lazyAlert';
 
 // Every path of the table: a subsystem that leaves one out fails the type check.
 const registrations: PageLoaders<PagePath> = {
@@ -47,4 +48,8 @@ export function appRoutes(): RouteElement[] {
     : singlePages;
 }
 
-export const appAlerts: ComponentType<any>[] = [];
+export const appAlerts: ComponentType<any>[] = [
+  lazyAlert('MaterialItemModal', () =>
+    import('../src/page/material').then(m => m.MaterialItemModal),
+  ),
+];

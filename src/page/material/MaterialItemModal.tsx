@@ -1,0 +1,148 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import {AppConfig} from '../../../app/AppConfig';
+import {IPHONEX, IPHONEXR} from '../../../navigation';
+import {platformOS} from '../../../platform/os';
+import iconClose from './images/icon_close.png';
+import iconSession from './images/icon_wechat_session.png';
+import iconTimeline from './images/icon_wechat_timeline.png';
+import {pictureSquares, sharePayload, type SharePayload} from './sharePayload';
+
+type Props = {
+  /** The material: `content` and `pictures` are shown, anything else is not. */
+  item?: unknown;
+  close?: unknown;
+  shareToSession?: unknown;
+  shareToTimeline?: unknown;
+};
+
+const PICTURE_GAP = 4;
+
+const call = (callback: unknown, ...args: unknown[]) => {
+  if (typeof callback === 'function') {
+    callback(...args);
+  }
+};
+
+/**
+ * 转发: the sheet from which the native host forwards a material to WeChat. It shares nothing
+ * itself: each button hands the text and the picture addresses to the host's callback, and the
+ * sheet stays until the host removes it.
+ */
+export function MaterialItemModal({item, close, shareToSession, shareToTimeline}: Props) {
+  const {width, height} = useWindowDimensions();
+  const side = (width - 50) / 3;
+  const squares = pictureSquares(item);
+  const content = sharePayload(item).shareText;
+  // The home indicator of the iPhone X family lies over the screen's bottom edge.
+  const bottomInset = platformOS() === 'ios' && (IPHONEX || IPHONEXR) ? 34 : 0;
+  // Built anew on each tap, from the material as it is then.
+  const share = (callback: unknown) => () =>
+    call(callback, sharePayload(item) satisfies SharePayload);
+
+  return (
+    <View style={styles.backdrop}>
+      <View
+        role="dialog"
+        accessibilityLabel="转发"
+        style={[styles.sheet, {minHeight: height / 2, paddingBottom: 20 + bottomInset}]}>
+        <View style={styles.header}>
+          <Text style={styles.title}>转发</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            hitSlop={12}
+            onPress={() => call(close)}>
+            <Image source={iconClose} style={styles.close} />
+          </Pressable>
+        </View>
+        <View style={styles.material}>
+          <Text style={styles.content} numberOfLines={10} ellipsizeMode="tail">
+            {content}
+          </Text>
+          {squares.length > 0 ? (
+            <View style={styles.grid}>
+              {squares.map((address, index) => (
+                <View
+                  key={index}
+                  style={[styles.square, {width: side, height: side}]}
+                  accessibilityLabel={address ? `图片${index + 1}` : undefined}>
+                  {address ? (
+                    <Image source={{uri: address}} style={{width: side, height: side}} />
+                  ) : null}
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.free} />
+        <View style={styles.buttons}>
+          <ShareButton icon={iconSession} title="发送给好友" onPress={share(shareToSession)} />
+          <View style={styles.between} />
+          <ShareButton icon={iconTimeline} title="分享到朋友圈" onPress={share(shareToTimeline)} />
+        </View>
+      </View>
+    </View>
+  );
+}
+MaterialItemModal.alertPath = 'MaterialItemModal';
+
+function ShareButton({
+  icon,
+  title,
+  onPress,
+}: {
+  icon: ImageSourcePropType;
+  title: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Image source={icon} style={styles.buttonIcon} />
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Taps on the backdrop do nothing: only the close icon closes.
+  backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)'},
+  sheet: {backgroundColor: '#FFFFFF', borderTopLeftRadius: 13, borderTopRightRadius: 13},
+  header: {
+    height: 51,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  title: {fontSize: 17, fontWeight: 'bold', color: '#000000'},
+  close: {width: 18, height: 18},
+  material: {paddingHorizontal: 20},
+  content: {fontSize: 15, lineHeight: 21, color: AppConfig.mainTextColor},
+  grid: {flexDirection: 'row', flexWrap: 'wrap', gap: PICTURE_GAP, marginTop: 10},
+  square: {backgroundColor: '#F2F2F2', overflow: 'hidden'},
+  free: {flexGrow: 1},
+  buttons: {flexDirection: 'row', marginTop: 20, paddingLeft: 25, paddingRight: 20},
+  between: {width: 10},
+  button: {
+    flex: 1,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AppConfig.mainColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  buttonIcon: {width: 20, height: 20},
+  buttonText: {fontSize: 14, color: AppConfig.mainColor},
+});

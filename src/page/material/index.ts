@@ -1,0 +1,2 @@
+export {MaterialItemModal} from './MaterialItemModal';
+export {sharePayload, type SharePayload} from './sharePayload';

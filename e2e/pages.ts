@@ -4,6 +4,9 @@
  * both gates by one entry here when it lands.
  */
 
+import type {Locator} from 'playwright-core';
+import {freshPhone} from './support';
+
 /** Asks the development backend as the signed-in partner of the test; answers `data`. */
 export type BackendCall = (endpoint: string, data?: unknown) => Promise<unknown>;
 
@@ -33,7 +36,7 @@ export interface GatePage {
    * What the partner does on the page to make it call `actionEndpoints` (a sign-in, a save):
    * the strange-answers gate breaks those answers too, after the page has opened.
    */
-  act?: (page: import('playwright-core').Locator) => Promise<void>;
+  act?: (page: Locator) => Promise<void>;
   actionEndpoints?: string[];
   /** A text the page shows once it has its content (seeded data): the gates wait for it. */
   ready: string | RegExp;
@@ -57,7 +60,7 @@ export const GATE_PAGES: GatePage[] = [
     reach: 'start',
     endpoints: [],
     act: async login => {
-      await login.getByPlaceholder('请输入你的手机号码').fill('13912345678');
+      await login.getByPlaceholder('请输入你的手机号码').fill(freshPhone());
       await login.getByRole('button', {name: '获取验证码'}).click();
       await login.getByPlaceholder('请输入验证码').fill('123456');
       const signIn = login.getByRole('button', {name: '登录', exact: true});

@@ -26,6 +26,8 @@ export const DESIGN_COLOUR_PAIRS: ReadonlyArray<[text: string, ground: string, w
   ['#999999', '#ffffff', "the alert view's cancel button"],
   ['#ffffff', '#c6e7ea', 'a disabled button'],
   ['#00a046', '#fafafa', "the tab tint (the main colour) on the host's iOS tab bar"],
+  ['#ffffff', '#ff6b54', 'white on the filled badge of a room that is live now'],
+  ['#ffffff', '#ff5445', 'white on the red exam button of a school course row'],
 ];
 
 /** The most findings of one kind printed in a failure message. */

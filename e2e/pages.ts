@@ -54,6 +54,12 @@ const first = (value: unknown, key: string): unknown => {
 const recordField = (value: unknown, key: string): unknown =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
 
+/** The first entry of a list answer, whole. */
+const listEntry = (value: unknown): unknown => {
+  const list = recordField(value, 'dataList');
+  return Array.isArray(list) ? list[0] : undefined;
+};
+
 export const GATE_PAGES: GatePage[] = [
   {
     path: 'Login',
@@ -109,5 +115,79 @@ export const GATE_PAGES: GatePage[] = [
     }),
     endpoints: ['orderList'],
     ready: '订单编号',
+  },
+  {
+    path: 'tabs/School',
+    reach: {tab: '培训'},
+    endpoints: ['school', 'getHotCourseList'],
+    ready: /^已完成进度\d+%$/,
+  },
+  {
+    path: 'LevelOneCourse',
+    reach: 'open',
+    params: {},
+    endpoints: ['getLevelOneDirectoryList', 'getCourseListOfLevelOneDirectory'],
+    ready: '门店开店前检查清单（一）',
+  },
+  {
+    path: 'Series',
+    reach: 'open',
+    params: {},
+    endpoints: ['getSerialList'],
+    ready: '新店长入门训练营（第1期）',
+  },
+  {
+    path: 'Train',
+    reach: 'open',
+    params: async backend => ({
+      dataItem: listEntry(await backend('getSerialList', {pageNum: 1, pageSize: 20})),
+    }),
+    endpoints: ['getTrainList'],
+    ready: /^第1课时·/,
+  },
+  {
+    path: 'Course',
+    reach: 'open',
+    params: async backend => ({
+      dataItem: listEntry(await backend('getTrainList', {serialId: 201, pageNum: 1, pageSize: 20})),
+    }),
+    endpoints: ['getCourseList'],
+    ready: '门店开店前检查清单（一）',
+  },
+  {
+    path: 'MyCourse',
+    reach: 'open',
+    params: {},
+    endpoints: ['getMyLearnedCourseList'],
+    ready: '我的考试',
+  },
+  {
+    path: 'Learn',
+    reach: 'open',
+    params: async backend => {
+      const list = recordField(
+        await backend('getHotCourseList', {pageNum: 1, pageSize: 20}),
+        'dataList',
+      );
+      const document = Array.isArray(list)
+        ? list.find(course => recordField(course, 'courseType') === 0)
+        : undefined;
+      return {title: '课程文档', url: recordField(document, 'learnContentUrl')};
+    },
+    endpoints: [],
+    ready: '课程文档',
+  },
+  {
+    path: 'VYWebView',
+    reach: 'open',
+    params: async backend => ({
+      title: '课后考试',
+      url: first(
+        await backend('getMyExamineCourseList', {pageNum: 1, pageSize: 20}),
+        'examineContentUrl',
+      ),
+    }),
+    endpoints: [],
+    ready: '课后考试',
   },
 ];

@@ -149,6 +149,10 @@ export async function openShell(
   if (token !== undefined) {
     // Only on the first load: a test that signs out and reloads must find nothing stored.
     await page.addInitScript(stored => {
+      // Frames run it too; a PDF viewer's frame has no storage at all.
+      if (window !== window.top) {
+        return;
+      }
       if (!window.sessionStorage.getItem('e2e-token-stored')) {
         window.sessionStorage.setItem('e2e-token-stored', '1');
         window.localStorage.setItem('token', stored);

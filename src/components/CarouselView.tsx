@@ -119,6 +119,7 @@ export function CarouselView({
       {count > 1 ? (
         <View
           testID="carousel-dots"
+          accessibilityRole="image"
           accessibilityLabel={`第${current + 1}张，共${count}张`}
           style={styles.dots}
           pointerEvents="none">

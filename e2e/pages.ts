@@ -190,4 +190,68 @@ export const GATE_PAGES: GatePage[] = [
     endpoints: [],
     ready: '课后考试',
   },
+  {
+    path: 'tabs/mine',
+    reach: {tab: '我的'},
+    endpoints: ['getUserInfo', 'monthlyBillInfo'],
+    ready: '合伙人：王建国',
+  },
+  {
+    path: 'PersonInfo',
+    reach: 'open',
+    params: {},
+    endpoints: ['getUserInfo'],
+    // Saves the values shown: the seeded record stays as it is.
+    act: async layer => {
+      const edit = layer.getByRole('button', {name: '编辑'});
+      if ((await edit.count()) > 0) {
+        await edit.click();
+        await layer.getByRole('button', {name: '完成'}).click();
+      }
+    },
+    actionEndpoints: ['modifyPersonInfo'],
+    ready: 'TV-HF-0086',
+  },
+  {
+    path: 'BankInfo',
+    reach: 'open',
+    params: async backend => {
+      const info = await backend('getUserInfo');
+      const field = (key: string) => recordField(info, key);
+      return {
+        bankInfo: {
+          name: field('name'),
+          bankSource: field('bankSource'),
+          bankPhone: field('bankPhone'),
+          icCard: field('icCard'),
+          bankName: field('bankName'),
+        },
+      };
+    },
+    endpoints: [],
+    act: async layer => {
+      await layer.getByRole('button', {name: '完成'}).click();
+    },
+    actionEndpoints: ['modifyBankInfo'],
+    ready: '账户姓名',
+  },
+  {
+    path: 'Feedback',
+    reach: 'open',
+    params: {},
+    endpoints: [],
+    act: async layer => {
+      await layer.getByLabel('反馈内容').fill('门店冷柜温度偏高');
+      await layer.getByRole('button', {name: '确定提交'}).click();
+    },
+    actionEndpoints: ['feedback'],
+    ready: '0/500',
+  },
+  {
+    path: 'ReceiveStore',
+    reach: 'open',
+    params: {},
+    endpoints: ['receiveStoreList'],
+    ready: 'Torvi生鲜·习友路店',
+  },
 ];

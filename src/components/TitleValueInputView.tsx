@@ -83,12 +83,17 @@ export function TitleValueInputView(props: TitleValueInputViewProps): React.JSX.
     [],
   );
 
+  // An input row is reached through its input; a read-only row with an action is a button, and
+  // only then can it take the focus (a browser would stop on a row that does nothing).
+  const isButton = readonly && onClicked !== undefined;
   return (
     <Pressable
       onPress={onClicked}
-      // An input row is reached through its input; a read-only row with an action is a button.
-      accessible={readonly && onClicked !== undefined}
-      accessibilityRole={readonly && onClicked !== undefined ? 'button' : undefined}
+      accessible={isButton}
+      focusable={isButton}
+      // React Native Web makes every Pressable a tab stop unless told otherwise.
+      tabIndex={isButton ? 0 : -1}
+      accessibilityRole={isButton ? 'button' : undefined}
       style={[formRowStyles.row, style]}>
       <Text style={[formRowStyles.title, styles.title, titleStyle]}>{title}</Text>
       {readonly ? (

@@ -100,6 +100,7 @@ export class BankInfoPage extends VYPage<ReceivedParams<'BankInfo'>, State> {
           valuePlaceholder="请输入银行卡号"
           onChangeText={text => this.setState({icCard: text})}
         />
+        {renderBlankView()}
         <View style={styles.hint}>
           {HINT.map(line => (
             <Text key={line} style={styles.hintLine}>
@@ -114,6 +115,7 @@ export class BankInfoPage extends VYPage<ReceivedParams<'BankInfo'>, State> {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: AppConfig.backgroundColor},
-  hint: {paddingHorizontal: 15, paddingVertical: 12},
+  // On white, like the rows above it: the red keeps its contrast there.
+  hint: {paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#FFFFFF'},
   hintLine: {fontSize: 13, lineHeight: 20, color: AppConfig.redTextColor},
 });

@@ -3,7 +3,7 @@ import {getCourseList, readTrainEntry, type CourseEntry} from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
 import {type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
 import {renderViewByLoadingState} from '../../../baseview';
-import {renderCourseCard} from './CourseCardView';
+import {renderCourseCard} from './renderCourseCard';
 import {catalogueBar, CourseFamilyPage} from './CourseFamilyPage';
 
 type Props = ReceivedParams<'Course'>;

@@ -5,7 +5,7 @@ import {AppConfig} from '../../../app/AppConfig';
 import {colouredBar, type PageBarOptions} from '../../../app/pageTable';
 import {renderViewByLoadingState, TabView} from '../../../baseview';
 import myCourseEmpty from '../../images/myCourseEmpty.png';
-import {renderCourseCard} from './CourseCardView';
+import {renderCourseCard} from './renderCourseCard';
 import {CourseFamilyPage} from './CourseFamilyPage';
 
 /** The two lists of 我的课程. */

@@ -1,6 +1,5 @@
 import React from 'react';
-import type {CourseEntry, Id} from '../../../api';
-import {startExamine, startLearn} from '../../../api';
+import {startExamine, startLearn, type CourseEntry} from '../../../api';
 import {CourseItemView} from '../../components/CourseItemView';
 import {openCourseContent, openCourseExam, type CourseRows} from '../../components/openCourse';
 
@@ -8,7 +7,7 @@ import {openCourseContent, openCourseExam, type CourseRows} from '../../componen
  * A course card of the Course and MyCourse pages: learning reports the start through
  * `startLearn` and marks the card in the page's list, the exam reports through `startExamine`.
  */
-export function renderCourseCard<Row extends CourseEntry & {courseId: Id}>(
+export function renderCourseCard<Row extends CourseEntry>(
   course: Row,
   list: CourseRows<Row>,
 ): React.JSX.Element {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import {describe, test} from 'node:test';
-import type {Locator, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import {openGatePage, settle, type OS} from './gates';
 import {GATE_PAGES} from './pages';
-import {openShell, sharedBrowser, shownPage} from './support';
+import {assertWithin, boxOf, openShell, sharedBrowser, shownPage} from './support';
 
 // A server's message can be of any length. The state views and the overlays keep it inside
 // their place: the retry button, the bar and its back arrow, the mode switch and the dialog's
@@ -11,23 +11,6 @@ import {openShell, sharedBrowser, shownPage} from './support';
 
 const browser = sharedBrowser();
 const LONG_MSG = `${'服务器返回了一段很长的错误说明，'.repeat(150)}${'y'.repeat(600)}`;
-
-type Box = {x: number; y: number; width: number; height: number};
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'not drawn');
-  return box;
-}
-
-function assertWithin(inner: Box, outer: Box, what: string): void {
-  const inside =
-    inner.x >= outer.x - 0.5 &&
-    inner.y >= outer.y - 0.5 &&
-    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
-    inner.y + inner.height <= outer.y + outer.height + 0.5;
-  assert.ok(inside, `${what}: ${JSON.stringify(inner)} is not within ${JSON.stringify(outer)}`);
-}
 
 /** Answers the endpoint with a failure that carries the long message (HTTP 200, as servers do). */
 async function failWithLongMessage(page: Page, endpoint: string, code = 1003): Promise<void> {

@@ -4,7 +4,7 @@ import type {Locator, Page} from 'playwright-core';
 import {openGatePage, settle, type OpenedGatePage} from './gates';
 import {GATE_PAGES} from './pages';
 import {BAD_TEXTS, answerStrangely, buildCases, describeCase, type StrangeCase} from './strange';
-import {sharedBrowser, shownPage} from './support';
+import {assertWithin, boxOf, sharedBrowser, shownPage} from './support';
 
 // The strange-answers gate: every page of the list, its answers broken and hostile (wrong
 // types, fields missing or null, huge texts, 10,000 rows, broken JSON, HTTP 500, a dropped
@@ -90,6 +90,13 @@ for (const item of cases) {
         throw new Error(`${error.message} ${repeat}`);
       });
       await assertClean(opened, `settled on ${view} after ${Date.now() - started} ms ${repeat}`);
+      if (view === 'failure') {
+        // Whatever the message, the retry stays in view inside the page.
+        const retry = opened.layer.getByRole('button', {name: '刷新重试'});
+        if ((await retry.count()) > 0) {
+          assertWithin(await boxOf(retry), await boxOf(opened.layer), `刷新重试 ${repeat}`);
+        }
+      }
 
       if (item.page.act) {
         for (const entry of item.page.actionEndpoints ?? []) {

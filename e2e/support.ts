@@ -238,6 +238,38 @@ export async function eventually<T>(
   );
 }
 
+export type Box = {x: number; y: number; width: number; height: number};
+
+/** Where `locator` is drawn, in the browser window; fails when it is not drawn. */
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) {
+    throw new Error(`${locator} is not drawn`);
+  }
+  return box;
+}
+
+/** Fails unless `inner` lies wholly inside `outer` (half a pixel of rounding allowed). */
+export function assertWithin(inner: Box, outer: Box, what: string): void {
+  const inside =
+    inner.x >= outer.x - 0.5 &&
+    inner.y >= outer.y - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+    inner.y + inner.height <= outer.y + outer.height + 0.5;
+  if (!inside) {
+    throw new Error(`${what}: ${JSON.stringify(inner)} is not within ${JSON.stringify(outer)}`);
+  }
+}
+
+/** The browser window as a box. */
+export function windowBox(page: Page): Box {
+  const size = page.viewportSize();
+  if (!size) {
+    throw new Error('the page has no fixed window size');
+  }
+  return {x: 0, y: 0, ...size};
+}
+
 /** The tab bar on screen as [title, selected] pairs. */
 export async function tabs(page: Page): Promise<Array<[string, boolean]>> {
   const found = page.getByRole('tab');

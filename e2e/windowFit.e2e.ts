@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import {describe, test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
-import {loginForm, openShell, sharedBrowser, shownPage, signIn} from './support';
+import {
+  assertWithin,
+  boxOf,
+  loginForm,
+  openShell,
+  sharedBrowser,
+  shownPage,
+  signIn,
+  windowBox,
+} from './support';
 
 // The webshell in common browser windows: the phone is drawn smaller to fit, never laid out
 // smaller, and a phone-sized window shows the phone's screen alone.
@@ -18,18 +27,7 @@ const APP_WIDTH = {android: 360, ios: 375} as const;
 
 /** Fails unless the whole of `locator` lies inside the window. */
 async function assertInView(page: Page, locator: Locator, what: string): Promise<void> {
-  const box = await locator.boundingBox();
-  const size = page.viewportSize();
-  assert.ok(box && size, `${what}: not drawn`);
-  const inside =
-    box.x >= 0 &&
-    box.y >= 0 &&
-    box.x + box.width <= size.width + 0.5 &&
-    box.y + box.height <= size.height + 0.5;
-  assert.ok(
-    inside,
-    `${what} lies outside the ${size.width}x${size.height} window: ${JSON.stringify(box)}`,
-  );
+  assertWithin(await boxOf(locator), windowBox(page), what);
 }
 
 for (const os of ['android', 'ios'] as const) {

@@ -28,6 +28,7 @@ export const DESIGN_COLOUR_PAIRS: ReadonlyArray<[text: string, ground: string, w
   ['#00a046', '#fafafa', "the tab tint (the main colour) on the host's iOS tab bar"],
   ['#ffffff', '#ff6b54', 'white on the filled badge of a room that is live now'],
   ['#ffffff', '#ff5445', 'white on the red exam button of a school course row'],
+  ['#ff5645', '#ffffff', 'the outlined live room badge (直播回放): #FF5645 text on white'],
 ];
 
 /** The most findings of one kind printed in a failure message. */

@@ -254,4 +254,25 @@ export const GATE_PAGES: GatePage[] = [
     endpoints: ['receiveStoreList'],
     ready: 'Torvi生鲜·习友路店',
   },
+  {
+    path: 'LiveRoomList',
+    reach: 'open',
+    params: {userTag: 0},
+    endpoints: ['getLiveroomList'],
+    ready: /^开播时间：/,
+  },
+  {
+    path: 'LiveRoomCreate',
+    reach: 'open',
+    params: {},
+    endpoints: [],
+    ready: '直播首图：',
+  },
+  {
+    path: 'BookList',
+    reach: 'open',
+    params: {},
+    endpoints: ['bookList'],
+    ready: '生鲜品控标准图册',
+  },
 ];

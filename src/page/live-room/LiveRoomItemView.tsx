@@ -14,11 +14,7 @@ export function LiveRoomItemView({
 }): React.JSX.Element {
   return (
     <View style={styles.strip}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${room.roomName}，进入直播间`}
-        onPress={onPress}
-        style={styles.card}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
         <View style={styles.cover}>
           {room.imgUrl ? (
             <Image

@@ -13,7 +13,7 @@ test('on iOS the live room is the view controller', async () => {
     'eng/liveroomDetail': () => ok(replay),
   });
   await page.open('LiveRoomList', {userTag: 1});
-  await fireEvent.press(screen.getByRole('button', {name: '回放课，进入直播间'}));
+  await fireEvent.press(screen.getByRole('button', {name: /^回放课/}));
   await page.settle();
   expect(page.host.currentStack()).toEqual(['LiveRoomList', LIVE_ROOM_PAGE_PATH.ios]);
   expect(page.host.visiblePage()?.props).toMatchObject({

@@ -64,7 +64,7 @@ const kit = () => page.host.native.imKit;
 const connects = () => page.host.modules.RCIMKitManager.connect.mock.calls;
 const answerKit = (answer: IMKitAnswer) => kit().setAnswer(answer);
 const tapRoom = async (roomId: number) => {
-  await fireEvent.press(screen.getByRole('button', {name: `直播${roomId}，进入直播间`}));
+  await fireEvent.press(screen.getByRole('button', {name: new RegExp(`^直播${roomId}`)}));
 };
 const stack = () => page.host.currentStack();
 const NATIVE_PAGE = LIVE_ROOM_PAGE_PATH.android;
@@ -74,11 +74,11 @@ describe('the list', () => {
     const backend = backendWith();
     await openList();
     expect(backend.requests('eng/getLiveroomList')).toEqual([{pageNum: 1, pageSize: 20}]);
-    const live = screen.getByRole('button', {name: '直播1，进入直播间'});
+    const live = screen.getByRole('button', {name: /^直播1/});
     expect(within(live).getByText('正在直播')).toBeOnTheScreen();
     expect(within(live).getByText('开播时间：2026-12-23 19:30')).toBeOnTheScreen();
     expect(within(live).getByText('刘老师')).toBeOnTheScreen();
-    const upcoming = screen.getByRole('button', {name: '直播2，进入直播间'});
+    const upcoming = screen.getByRole('button', {name: /^直播2/});
     expect(within(upcoming).queryByText('未开始')).toBeNull();
     expect(
       within(screen.getByRole('button', {name: /直播3/})).getByText('直播回放'),
@@ -293,7 +293,7 @@ describe('entering a room', () => {
     expect(screen.getByText(toast)).toBeOnTheScreen();
     expect(screen.queryByText('进入直播间...')).toBeNull();
     expect(stack()).toEqual(['LiveRoomList']);
-    expect(screen.getAllByRole('button', {name: /进入直播间$/})).toHaveLength(3);
+    expect(screen.getAllByRole('button', {name: /^直播\d/})).toHaveLength(3);
   });
 
   test("another connection's late answer is ignored; ours enters", async () => {

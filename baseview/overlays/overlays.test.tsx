@@ -206,6 +206,19 @@ describe('AlertView', () => {
     expect(screen.getByRole('button', {name: '确定'})).toBeTruthy();
   });
 
+  test.each([
+    [{title: '删除员工', message: '确定删除吗？'}, '删除员工'],
+    [{message: '只有正文'}, '只有正文'],
+    [{}, '提示'],
+  ])('the dialog is named for a screen reader: %j is "%s"', async (options, name) => {
+    const {ref} = await mount<AlertView>(r => <AlertView ref={r} />);
+    await act(async () => ref.current.alertShow(options));
+    const modal = screen.container.queryAll(
+      node => typeof node.props.onRequestClose === 'function',
+    );
+    expect(modal[0]?.props.accessibilityLabel).toBe(name);
+  });
+
   test('title, sub-title and body in its colour', async () => {
     const {ref} = await mount<AlertView>(r => <AlertView ref={r} />);
     await act(async () =>

@@ -1,12 +1,6 @@
 import {NativeModules} from 'react-native';
 import {launchImageLibrary} from 'react-native-image-picker';
-import {
-  failedPick,
-  libraryOptions,
-  readPickResponse,
-  type PhotoPick,
-  type PhotoPickOptions,
-} from './imagePickerResult';
+import {pickWith, type PhotoPick, type PhotoPickOptions} from './imagePickerResult';
 
 export type {PhotoPick, PhotoPickOptions} from './imagePickerResult';
 
@@ -31,14 +25,10 @@ function shellLibrary(): LibraryModule | undefined {
 
 export function pickOnePhoto(options: PhotoPickOptions): Promise<PhotoPick> {
   const shell = shellLibrary();
-  try {
-    if (shell) {
-      return new Promise<unknown>(resolve =>
-        shell.launchImageLibrary(libraryOptions(options), resolve),
-      ).then(readPickResponse, failedPick);
-    }
-    return launchImageLibrary(libraryOptions(options)).then(readPickResponse, failedPick);
-  } catch (error) {
-    return Promise.resolve(failedPick(error));
-  }
+  return pickWith(
+    shell
+      ? (asked: object) => new Promise<unknown>(resolve => shell.launchImageLibrary(asked, resolve))
+      : launchImageLibrary,
+    options,
+  );
 }

@@ -54,3 +54,15 @@ export const failedPick = (error: unknown): PhotoPick => ({
   errorCode: 'others',
   errorMessage: error instanceof Error ? error.message : String(error),
 });
+
+/** Runs one library call and reads its answer; a call that throws or rejects is a failure. */
+export function pickWith(
+  launch: (options: ReturnType<typeof libraryOptions>) => Promise<unknown>,
+  options: PhotoPickOptions,
+): Promise<PhotoPick> {
+  try {
+    return launch(libraryOptions(options)).then(readPickResponse, failedPick);
+  } catch (error) {
+    return Promise.resolve(failedPick(error));
+  }
+}

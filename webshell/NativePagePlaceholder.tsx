@@ -43,16 +43,7 @@ export function NativePagePlaceholder({page, layout, close, host}: NativePagePro
 
   return (
     <View style={[styles.page, {paddingTop: topInset}]}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={close}
-          style={styles.back}>
-          <Text style={styles.backText}>‹ 返回</Text>
-        </Pressable>
-        <Text style={styles.title}>原生页面</Text>
-      </View>
+      <NativePageBar title="原生页面" close={close} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.label}>页面类</Text>
         <Text style={styles.className}>{page.props.pagePath}</Text>
@@ -84,6 +75,30 @@ export function NativePagePlaceholder({page, layout, close, host}: NativePagePro
   );
 }
 
+/** The bar of a native page the shell draws: its back control and title; `dark` for a dark page. */
+export function NativePageBar({
+  title,
+  close,
+  dark = false,
+}: {
+  title: string;
+  close: () => void;
+  dark?: boolean;
+}) {
+  return (
+    <View style={[styles.bar, dark && styles.darkBar]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        onPress={close}
+        style={styles.back}>
+        <Text style={[styles.backText, dark && styles.darkText]}>‹ 返回</Text>
+      </Pressable>
+      <Text style={[styles.title, dark && styles.darkText]}>{title}</Text>
+    </View>
+  );
+}
+
 /** A callback's parameters: any JSON value, not only an object. */
 function parseArgument(text: string): {params: unknown} | {error: string} {
   try {
@@ -106,6 +121,8 @@ const styles = StyleSheet.create({
   back: {paddingHorizontal: 12, height: 44, justifyContent: 'center'},
   backText: {fontSize: 16, color: '#333'},
   title: {fontSize: 17, fontWeight: '600', color: '#111'},
+  darkBar: {backgroundColor: '#111', borderBottomColor: '#111'},
+  darkText: {color: '#fff'},
   body: {padding: 16, gap: 6},
   label: {fontSize: 12, color: '#888'},
   className: {fontSize: 15, color: '#111', fontFamily: 'monospace'},

@@ -4,6 +4,7 @@ import {LiveEndNotificationName} from '../../app/events';
 import {liveRoomStatusStrOfStatus} from '../../src/components/LiveRoomStatus';
 import type {NativePageProps} from '../extensions';
 import {maskedJson} from '../mask';
+import {NativePageBar} from '../NativePagePlaceholder';
 import {endBroadcastAtBackend, mayEnd} from './liveRoomEnd';
 
 /** Both class names the app pushes: the Android fragment and the iOS view controller. */
@@ -51,16 +52,7 @@ export function liveRoomPage(
 
     return (
       <View style={[styles.page, {paddingTop: topInset}]}>
-        <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            onPress={close}
-            style={styles.back}>
-            <Text style={styles.backText}>‹ 返回</Text>
-          </Pressable>
-          <Text style={styles.title}>直播间（原生页面）</Text>
-        </View>
+        <NativePageBar title="直播间（原生页面）" close={close} dark />
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.stage}>
             {cover ? (
@@ -106,10 +98,6 @@ export function liveRoomPage(
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#1d1f24'},
-  bar: {height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: '#111'},
-  back: {paddingHorizontal: 12, height: 44, justifyContent: 'center'},
-  backText: {fontSize: 16, color: '#fff'},
-  title: {fontSize: 17, fontWeight: '600', color: '#fff'},
   body: {padding: 14, gap: 8},
   stage: {flexDirection: 'row', gap: 12, backgroundColor: '#2b2e35', borderRadius: 6, padding: 12},
   cover: {width: 86, height: 86, borderRadius: 4, backgroundColor: '#444'},

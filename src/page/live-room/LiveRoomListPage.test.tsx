@@ -243,6 +243,18 @@ describe('entering a room', () => {
     expect(stack()).toEqual(['LiveRoomList']);
   });
 
+  test('a token fetched because none was kept and then refused is final: code 2, one fetch', async () => {
+    AppConfig.rongToken = '';
+    const backend = backendWith();
+    await openList();
+    answerKit({kind: 'tokenIncorrect'});
+    await tapRoom(1);
+    await settle(KIT_ANSWERS_AFTER);
+    expect(connects().map(([token]) => token)).toEqual(['im-token-new']);
+    expect(backend.requests('eng/getRongToken')).toHaveLength(1);
+    expect(screen.getByText('进入直播间失败(code:2)')).toBeOnTheScreen();
+  });
+
   test.each<[string, Record<string, Handler>, IMKitAnswer | undefined, string]>([
     [
       'a detail failure with its text',

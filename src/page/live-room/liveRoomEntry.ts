@@ -98,7 +98,10 @@ export interface EntryPage extends ActionHost {
 
 /** One per live room list page: it remembers whether the IM token was fetched anew here. */
 export class LiveRoomEntry {
-  /** Set once the kit refused a token and a new one was fetched; never reset on this page. */
+  /**
+   * Set once a new IM token has been fetched on this page (because none was kept, or the kit
+   * refused ours); never reset. The kit refusing a token this fresh is final: code 2.
+   */
   private tokenFetchedAnew = false;
   private readonly runner: ActionRunner;
   /** The room being entered, and its detail once it came. */
@@ -158,7 +161,6 @@ export class LiveRoomEntry {
       if (this.tokenFetchedAnew) {
         throw {toast: '进入直播间失败(code:2)'} satisfies EntryFailure;
       }
-      this.tokenFetchedAnew = true;
       await this.fetchToken();
     }
   }
@@ -169,6 +171,7 @@ export class LiveRoomEntry {
     if (rongToken === '') {
       failedAt(4)(undefined);
     }
+    this.tokenFetchedAnew = true;
     AppConfig.rongToken = rongToken;
     writeSecret(SecretKeys.rongToken, rongToken).catch(() => {});
   }

@@ -118,6 +118,8 @@ describe('the cover picture', () => {
     ['an empty address', () => ok(''), '上传失败'],
     ['a refusal with its text', () => fail(1003, '图片不能超过10MB'), '图片不能超过10MB'],
     ['no answer', () => NO_ANSWER, '上传失败'],
+    ['an address of the wrong kind', () => ok({url: COVER}), '上传失败'],
+    ['no data', () => ok(null), '上传失败'],
   ])('an upload answered with %s toasts and keeps the add picture', async (_case, image, toast) => {
     backendWith({'eng/image': image});
     await openForm();
@@ -216,6 +218,19 @@ describe('开始直播', () => {
     expect(screen.getByText('生鲜品控标准图册')).toBeOnTheScreen();
     expect(screen.getByLabelText('直播首图：已上传')).toBeOnTheScreen();
     expect(page.host.currentStack()).toEqual(['LiveRoomList', 'LiveRoomCreate']);
+  });
+
+  test.each<[string, unknown]>([
+    ['no data', null],
+    ['a room id of the wrong kind', {roomId: {}}],
+  ])('an answer with %s still reports (no room) and closes', async (_case, data) => {
+    const saveCallback = jest.fn();
+    backendWith({'eng/liveroomCreate': () => ok(data)});
+    await openForm(saveCallback);
+    await fillIn();
+    await start();
+    expect(saveCallback.mock.calls).toEqual([['']]);
+    expect(page.host.currentStack()).toEqual(['LiveRoomList']);
   });
 
   test('without a callback, or with an answer without a room, the page still closes', async () => {

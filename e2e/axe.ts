@@ -29,6 +29,9 @@ export const DESIGN_COLOUR_PAIRS: ReadonlyArray<[text: string, ground: string, w
   ['#ffffff', '#ff6b54', 'white on the filled badge of a room that is live now'],
   ['#ffffff', '#ff5445', 'white on the red exam button of a school course row'],
   ['#ff5645', '#ffffff', 'the outlined live room badge (直播回放): #FF5645 text on white'],
+  ['#ffffff', '#f23f36', "the employee editor's delete button: white title on the red text colour"],
+  ['#ff3c44', '#ffffff', "an application card's 确认拒收: red text on its white fill"],
+  ['#999999', '#f5f5f5', "an application card's decision taken: grey text on its light grey fill"],
 ];
 
 /** The most findings of one kind printed in a failure message. */

@@ -275,4 +275,87 @@ export const GATE_PAGES: GatePage[] = [
     endpoints: ['bookList'],
     ready: '生鲜品控标准图册',
   },
+  {
+    path: 'tabs/ShopManage',
+    reach: {tab: '店铺'},
+    endpoints: ['employeeList', 'getUserInfo', 'getRelatedPorkStores'],
+    ready: '本月平均工时',
+  },
+  {
+    path: 'EmployeeDetail',
+    reach: 'open',
+    params: async backend => ({employeeId: first(await backend('employeeList', {}), 'employeeId')}),
+    endpoints: ['employeeDetail'],
+    ready: /^工号：/,
+  },
+  {
+    path: 'EmployeeModify',
+    reach: 'open',
+    // A day-shift employee of the seed: the save sends what the page shows, unchanged.
+    params: async backend => {
+      const list = recordField(await backend('employeeList', {}), 'dataList');
+      const shown = Array.isArray(list)
+        ? list.find(e => recordField(e, 'employeeType') === '2')
+        : {};
+      const employeeId = recordField(shown, 'employeeId');
+      const detail = await backend('employeeDetail', {employeeId});
+      return {
+        employee: {
+          employeeId,
+          employeeName: recordField(detail, 'employeeName'),
+          employeeMobile: recordField(detail, 'employeeMobile'),
+          employeeType: recordField(detail, 'employeeType'),
+          employeeCode: recordField(detail, 'employeeCode'),
+        },
+      };
+    },
+    endpoints: [],
+    act: async editor => {
+      await editor.getByRole('button', {name: '完成'}).click();
+    },
+    actionEndpoints: ['employeeModify'],
+    ready: '删除员工',
+  },
+  {
+    path: 'PopProductList',
+    reach: 'open',
+    params: {},
+    endpoints: ['popClassifyList', 'popProductList'],
+    act: async pop => {
+      await pop.getByRole('button', {name: '库存上限加一'}).first().click();
+    },
+    actionEndpoints: ['popUpdateInventory'],
+    ready: '商品名称',
+  },
+  {
+    path: 'Merchants',
+    reach: 'open',
+    params: {storeId: 3002, storeName: 'Torvi生鲜·天鹅湖店'},
+    endpoints: ['getRelatedPorkStores'],
+    ready: /^地址：/,
+  },
+  {
+    path: 'Shop',
+    reach: 'open',
+    params: {
+      currentIndex: 0,
+      stores: [
+        {storeName: 'Torvi生鲜·习友路店', runTime: '2021.03.15-2027.03.14', statusDesc: '营业中'},
+        {storeName: 'Torvi生鲜·潜山路店', runTime: '2019.06.01-2021.03.14', statusDesc: '已交接'},
+      ],
+    },
+    endpoints: [],
+    ready: '已交接',
+  },
+  {
+    path: 'ApproveList',
+    reach: 'open',
+    params: {},
+    endpoints: ['approveList'],
+    act: async approve => {
+      await approve.getByRole('button', {name: '取消拒收'}).first().click();
+    },
+    actionEndpoints: ['approve'],
+    ready: /拒收申请$/,
+  },
 ];

@@ -40,7 +40,7 @@ test('店铺: an employee added with both shifts, seen in the list, changed and 
     const editor = shownPage(page, 'EmployeeModify');
     await editor.getByLabel('员工姓名').fill(name);
     await editor.getByLabel('手机号').fill(mobile);
-    await editor.getByRole('button', {name: '夜班'}).click();
+    await editor.getByRole('checkbox', {name: '夜班'}).click();
     await editor.getByRole('button', {name: '完成'}).click();
 
     // Back on the tab, reloaded: the new row with both shifts, its staff number and hours.
@@ -58,7 +58,7 @@ test('店铺: an employee added with both shifts, seen in the list, changed and 
     // Changed: only the night shift, a new name; the detail and the list follow.
     await detail.getByRole('button', {name: '编辑'}).click();
     await editor.getByLabel('员工姓名').fill(`${name}改`);
-    await editor.getByRole('button', {name: '白班'}).click();
+    await editor.getByRole('checkbox', {name: '白班'}).click();
     await editor.getByRole('button', {name: '完成'}).click();
     await detail.getByText(`员工：${name}改`).waitFor();
     await detail.getByText('工种：夜班').waitFor();
@@ -92,10 +92,10 @@ test('店铺: the store picker shows the other store’s merchants; the ranking 
       .getByText(/（习友路店）$/)
       .first()
       .waitFor();
-    await tab.getByRole('button', {name: '切换门店'}).click();
+    await tab.getByRole('button', {name: /^切换门店/}).click();
     const picker = shownPage(page, 'Shop');
     await picker.getByText('选择店铺').waitFor();
-    await picker.getByRole('button', {name: /^Torvi生鲜·潜山路店/}).click();
+    await picker.getByRole('radio', {name: /^Torvi生鲜·潜山路店/}).click();
     await tab
       .getByText(/（潜山路店）$/)
       .first()

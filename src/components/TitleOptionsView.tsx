@@ -40,8 +40,9 @@ export function TitleOptionsView({
       {options.map((option, index) => (
         <Pressable
           key={`${option.optionId}-${index}`}
-          accessibilityRole="button"
-          accessibilityState={{selected: option.optionSelected}}
+          // Each chip is chosen on its own (both, one or none): a check box, not a tab.
+          accessibilityRole="checkbox"
+          accessibilityState={{checked: option.optionSelected}}
           hitSlop={6}
           onPress={() => onOptionClick?.(index)}
           style={[styles.chip, option.optionSelected ? styles.chipSelected : null]}>

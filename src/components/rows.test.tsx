@@ -104,10 +104,10 @@ describe('TitleOptionsView', () => {
   test('chips in list order, the chosen one outlined in the main colour; a tap tells its index', async () => {
     const onOptionClick = jest.fn();
     await render(<TitleOptionsView title="工种" options={options} onOptionClick={onOptionClick} />);
-    const chips = screen.getAllByRole('button');
+    const chips = screen.getAllByRole('checkbox');
     expect(chips.map(chip => chip.props.accessibilityState)).toEqual([
-      {selected: true},
-      {selected: false},
+      {checked: true},
+      {checked: false},
     ]);
     expect(screen.getByText('工种')).toBeOnTheScreen();
     expect(flat(chips[0].props.style)).toMatchObject({
@@ -116,7 +116,7 @@ describe('TitleOptionsView', () => {
     });
     expect(flat(screen.getByText('白班').props.style).color).toBe(AppConfig.mainColor);
     expect(flat(screen.getByText('夜班').props.style).color).not.toBe(AppConfig.mainColor);
-    await fireEvent.press(screen.getByRole('button', {name: '夜班'}));
+    await fireEvent.press(screen.getByRole('checkbox', {name: '夜班'}));
     expect(onOptionClick).toHaveBeenCalledWith(1);
   });
 });

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   title: {fontSize: 15, fontWeight: 'bold', color: '#333333', marginBottom: 6},
-  line: {fontSize: 13, lineHeight: 20, color: '#999999'},
+  line: {fontSize: 13, lineHeight: 20, color: '#666666'},
   divider: {height: StyleSheet.hairlineWidth, backgroundColor: '#EDEDED', marginTop: 10},
   buttons: {flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', height: 50},
   noButtons: {height: 12},

@@ -48,12 +48,12 @@ async function openEditor(params: Record<string, unknown>, handlers: Record<stri
 
 const field = (title: string) => screen.getByLabelText(title);
 const type = (title: string, text: string) => fireEvent.changeText(field(title), text);
-const chip = (title: string) => screen.getByRole('button', {name: title});
+const chip = (title: string) => screen.getByRole('checkbox', {name: title});
 const done = async () => {
   await fireEvent.press(screen.getByRole('button', {name: '完成'}));
   await settle();
 };
-const selected = (title: string) => chip(title).props.accessibilityState?.selected === true;
+const selected = (title: string) => chip(title).props.accessibilityState?.checked === true;
 
 test('create mode: no staff number, no delete, the day shift chosen; both shifts go as 2,3', async () => {
   const saveCallback = jest.fn();

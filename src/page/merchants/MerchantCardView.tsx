@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
   },
   logo: {width: 62, height: 62, marginRight: 12},
   lines: {flex: 1, justifyContent: 'space-between', minHeight: 62},
-  line: {fontSize: 13, lineHeight: 19, color: '#999999'},
+  line: {fontSize: 13, lineHeight: 19, color: '#666666'},
 });

@@ -36,15 +36,15 @@ async function openPicker(params: Record<string, unknown>) {
   await act(async () => jest.advanceTimersByTimeAsync(0));
 }
 
-const row = (name: string) => screen.getByRole('button', {name: new RegExp(name)});
+const row = (name: string) => screen.getByRole('radio', {name: new RegExp(name)});
 
 test('each store with its run time and status; the chosen one is marked', async () => {
   await openPicker({stores, currentIndex: 1, onNewSelectIndex: jest.fn()});
   for (const text of ['习友路店', '2021.03.15-2027.03.14', '营业中', '潜山路店', '已交接']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
-  expect(row('潜山路店').props.accessibilityState).toEqual({selected: true});
-  expect(row('习友路店').props.accessibilityState).toEqual({selected: false});
+  expect(row('潜山路店').props.accessibilityState).toEqual({checked: true});
+  expect(row('习友路店').props.accessibilityState).toEqual({checked: false});
 });
 
 test.each([
@@ -71,7 +71,7 @@ test.each<[string, Record<string, unknown>]>([
 ])('%s marks no store', async (_case, params) => {
   await openPicker(params);
   for (const store of stores) {
-    expect(row(store.storeName).props.accessibilityState).toEqual({selected: false});
+    expect(row(store.storeName).props.accessibilityState).toEqual({checked: false});
   }
 });
 
@@ -81,9 +81,7 @@ test.each<[string, unknown, string[]]>([
   ['odd entries', [null, 7, {storeName: 12, runTime: null}], ['12  ']],
 ])('%s: the stores that can be read, no crash', async (_case, given, rows) => {
   await openPicker({stores: given, currentIndex: 0});
-  const storeRows = screen
-    .queryAllByRole('button')
-    .filter(b => b.props.accessibilityLabel !== '返回');
+  const storeRows = screen.queryAllByRole('radio');
   expect(storeRows.map(b => b.props.accessibilityLabel)).toEqual(rows);
 });
 

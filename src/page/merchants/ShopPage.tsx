@@ -47,6 +47,8 @@ export class ShopPage extends VYPage<Props> {
     const currentIndex = readNumber(this.props.currentIndex);
     return (
       <FlatList
+        accessibilityRole="radiogroup"
+        accessibilityLabel="选择店铺"
         style={styles.list}
         data={stores}
         keyExtractor={(_store, index) => String(index)}

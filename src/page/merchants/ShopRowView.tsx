@@ -9,14 +9,14 @@ export type ShopRowViewProps = {
   onPress: () => void;
 };
 
-/** One store of the picker: name and run time at the left, its status at the right. */
+/** One store of the picker, a choice among them: name and run time at the left, status at the right. */
 export function ShopRowView({store, selected, onPress}: ShopRowViewProps): React.JSX.Element {
   const chosen = selected && styles.chosen;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`${store.storeName} ${store.runTime} ${store.statusDesc}`}
-      accessibilityState={{selected}}
+      accessibilityState={{checked: selected}}
       onPress={onPress}
       style={styles.row}>
       <View style={styles.texts}>
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   },
   texts: {flex: 1, marginRight: 10},
   name: {fontSize: 15, color: '#333333'},
-  runTime: {fontSize: 12, color: '#999999', marginTop: 10},
+  runTime: {fontSize: 12, color: '#666666', marginTop: 10},
   chosen: {color: AppConfig.mainColor},
-  status: {fontSize: 12, color: '#999999'},
+  status: {fontSize: 12, color: '#666666'},
 });

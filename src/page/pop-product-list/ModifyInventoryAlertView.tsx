@@ -232,6 +232,6 @@ const styles = StyleSheet.create({
   },
   button: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   buttonDivider: {width: StyleSheet.hairlineWidth, backgroundColor: AppConfig.seperatorColor},
-  cancelText: {fontSize: 16, color: '#999999'},
+  cancelText: {fontSize: 16, color: '#666666'},
   confirmText: {fontSize: 16, color: AppConfig.mainColor},
 });

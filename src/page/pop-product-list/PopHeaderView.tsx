@@ -19,7 +19,7 @@ export function PopHeaderView({
 }: PopHeaderViewProps): React.JSX.Element {
   return (
     <View>
-      <View style={styles.chips}>
+      <View accessibilityRole="tablist" style={styles.chips}>
         {classifies.map((classify, index) => {
           const selected = index === selectedIndex;
           return (

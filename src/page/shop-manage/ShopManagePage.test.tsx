@@ -234,15 +234,15 @@ test('the store picker: the partner stores, the shown one marked; a choice shows
       }),
   });
   await openTab();
-  await fireEvent.press(tab().getByRole('button', {name: '切换门店'}));
+  await fireEvent.press(tab().getByRole('button', {name: /^切换门店/}));
   await page.settle();
   expect(backend.requests('eng/getPartnerStoreList')).toEqual([undefined]);
   expect(page.host.currentStack()).toEqual(['tabs/ShopManage', 'Shop']);
   const picker = within(screen.getByTestId('host-page:Shop'));
-  expect(picker.getByRole('button', {name: /^习友路店/}).props.accessibilityState).toEqual({
-    selected: true,
+  expect(picker.getByRole('radio', {name: /^习友路店/}).props.accessibilityState).toEqual({
+    checked: true,
   });
-  await fireEvent.press(picker.getByRole('button', {name: /^潜山路店/}));
+  await fireEvent.press(picker.getByRole('radio', {name: /^潜山路店/}));
   await page.settle();
   expect(page.host.currentStack()).toEqual(['tabs/ShopManage']);
   expect(backend.requests('eng/getRelatedPorkStores')).toEqual([{storeId: 3001}, {storeId: 3012}]);
@@ -256,7 +256,7 @@ test('the store picker: the partner stores, the shown one marked; a choice shows
 test('the store list failing toasts and opens nothing', async () => {
   answers({'eng/getPartnerStoreList': () => Promise.reject(new Error('offline'))});
   await openTab();
-  await fireEvent.press(tab().getByRole('button', {name: '切换门店'}));
+  await fireEvent.press(tab().getByRole('button', {name: /^切换门店/}));
   await page.settle();
   expect(tab().getByText('加载失败')).toBeOnTheScreen();
   expect(page.host.currentStack()).toEqual(['tabs/ShopManage']);

@@ -174,7 +174,12 @@ export class ShopManagePage extends VYPage {
             <SectionTitleBar title="商户管理" bold style={styles.white}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="切换门店"
+                // The name holds the store shown, as the partner sees it.
+                accessibilityLabel={
+                  this.merchantStore?.storeName
+                    ? `切换门店：${this.merchantStore.storeName}`
+                    : '切换门店'
+                }
                 onPress={this.pickStore}
                 hitSlop={8}
                 style={styles.storeSwitch}>

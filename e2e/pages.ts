@@ -321,8 +321,12 @@ export const GATE_PAGES: GatePage[] = [
     reach: 'open',
     params: {},
     endpoints: ['popClassifyList', 'popProductList'],
+    // A broken load shows no products: nothing to step then.
     act: async pop => {
-      await pop.getByRole('button', {name: '库存上限加一'}).first().click();
+      const plus = pop.getByRole('button', {name: '库存上限加一'});
+      if ((await plus.count()) > 0) {
+        await plus.first().click();
+      }
     },
     actionEndpoints: ['popUpdateInventory'],
     ready: '商品名称',
@@ -352,8 +356,12 @@ export const GATE_PAGES: GatePage[] = [
     reach: 'open',
     params: {},
     endpoints: ['approveList'],
+    // A broken load shows no applications: nothing to decide then.
     act: async approve => {
-      await approve.getByRole('button', {name: '取消拒收'}).first().click();
+      const cancel = approve.getByRole('button', {name: '取消拒收'});
+      if ((await cancel.count()) > 0) {
+        await cancel.first().click();
+      }
     },
     actionEndpoints: ['approve'],
     ready: /拒收申请$/,

@@ -76,6 +76,19 @@ for (const os of SYSTEMS) {
       }
     });
 
+    test("the invoicing sheet: the app's own on Android, the system's on iOS", async () => {
+      const opened = await openGatePage(browser(), entryOf('MonthlyBillConfirm'), os);
+      try {
+        await opened.layer.getByRole('button', {name: /^开票方式/}).click();
+        const sheet = opened.page.getByRole('dialog', {name: '请选择开票方式'});
+        await sheet.getByRole('button', {name: '自己提供发票'}).waitFor();
+        await opened.page.waitForTimeout(400); // the sheet slides up
+        await assertAccessible(opened.page, `the invoicing sheet on ${os}`, true);
+      } finally {
+        await opened.context.close();
+      }
+    });
+
     test('the toast, the loading hub and the alert view of the page frame', async () => {
       const {context, page} = await openShell(browser(), {os});
       try {

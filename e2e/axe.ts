@@ -32,6 +32,8 @@ export const DESIGN_COLOUR_PAIRS: ReadonlyArray<[text: string, ground: string, w
   ['#ffffff', '#f23f36', "the employee editor's delete button: white title on the red text colour"],
   ['#ff3c44', '#ffffff', "an application card's 确认拒收: red text on its white fill"],
   ['#999999', '#f5f5f5', "an application card's decision taken: grey text on its light grey fill"],
+  ['#8f8f8f', '#ffffff', "the action sheet's title, grey on its white group"],
+  ['#157efb', '#ffffff', "the action sheet's default tint on its white groups"],
 ];
 
 /** The most findings of one kind printed in a failure message. */

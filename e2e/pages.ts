@@ -253,6 +253,65 @@ export const GATE_PAGES: GatePage[] = [
     params: {},
     endpoints: ['receiveStoreList'],
     ready: 'Torvi生鲜·习友路店',
+    path: 'MonthlyBillConfirm',
+    reach: 'open',
+    params: async backend => ({
+      monthlyBillId: recordField(await backend('monthlyBillInfo'), 'monthlyBillId'),
+    }),
+    endpoints: ['monthlyBillSureDetail'],
+    ready: /分佣账单$/,
+  },
+  {
+    path: 'SupplymentDetail',
+    reach: 'open',
+    params: {
+      supplementDetail: [
+        {title: '门店水电费分摊', value: '-120.00'},
+        {title: '节日活动补贴', value: '+80.00'},
+      ],
+    },
+    endpoints: [],
+    ready: '门店水电费分摊',
+  },
+  {
+    path: 'Rank',
+    reach: 'open',
+    params: {},
+    endpoints: ['rankInfo'],
+    ready: /已入驻\d+家店铺/,
+  },
+  {
+    path: 'Rule',
+    reach: 'open',
+    params: {},
+    endpoints: [],
+    ready: '分成结算规则',
+  },
+  {
+    path: 'pendingAmountChangeList',
+    reach: 'open',
+    params: {withdrawablePage: true},
+    endpoints: ['getWithdrawableAmountChangeList'],
+    ready: /^\d{4}-\d\d-\d\d \d\d:\d\d$/,
+  },
+  {
+    path: 'billDetail',
+    reach: 'open',
+    params: async backend => {
+      const now = new Date();
+      const changes = recordField(
+        await backend('getWithdrawableAmountChangeList', {
+          year: String(now.getFullYear()),
+          month: String(now.getMonth() + 1),
+          currentPage: 1,
+        }),
+        'changeList',
+      );
+      const change = Array.isArray(changes) ? changes[0] : undefined;
+      return {changeId: recordField(change, 'changeId'), withdrawablePage: true};
+    },
+    endpoints: ['getWithdrawableAmountChangeDetail'],
+    ready: '变动类型',
   },
   {
     path: 'LiveRoomList',

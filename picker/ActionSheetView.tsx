@@ -164,7 +164,13 @@ export function ActionSheetView({
   const cancelRowHeight = ROW_HEIGHT + homeIndicator();
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={cancel} testID="action-sheet">
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      accessibilityLabel={shown.options.title ? shown.options.title : '操作选项'}
+      onRequestClose={cancel}
+      testID="action-sheet">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="关闭"

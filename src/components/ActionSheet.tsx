@@ -217,6 +217,7 @@ export class ActionSheet extends React.Component<object, {sheets: Sheet[]}> {
         transparent
         visible
         animationType="fade"
+        accessibilityLabel={options.title ? options.title : '操作选项'}
         onRequestClose={() => this.cancel(sheet)}
         testID="action-sheet-host">
         <Pressable

@@ -214,13 +214,11 @@ export const systemStyles = `
 .system-sheet-group {
   overflow: hidden;
   border-radius: 13px;
-  background: rgba(242, 242, 242, 0.96);
-  backdrop-filter: blur(20px);
+  background: #fff;
 }
 
 .system-sheet-cancel {
   margin-top: 8px;
-  background: #fff;
 }
 
 .system-sheet-title {

@@ -2,6 +2,8 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {AppConfig} from '../../../app/AppConfig';
 
+const HINT_RED = '#D0021B';
+
 export const BILL_HINT =
   '提示：1-5号请确认订单，超时自动确认，总部审核通过后，请寄送等值发票，财务可审核。';
 
@@ -48,7 +50,8 @@ export function BillActionsView({
 
 const styles = StyleSheet.create({
   block: {paddingHorizontal: 15, paddingVertical: 15, backgroundColor: AppConfig.backgroundColor},
-  hint: {fontSize: 13, lineHeight: 19, color: AppConfig.redTextColor},
+  // A darker red than the amounts' so that the small text reads on the grey ground (4.5:1).
+  hint: {fontSize: 13, lineHeight: 19, color: HINT_RED},
   buttons: {flexDirection: 'row', marginTop: 20},
   space: {width: 15},
   button: {flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center'},

@@ -50,6 +50,7 @@ const styles = StyleSheet.create({
   },
   step: {alignItems: 'center', width: 60},
   icon: {width: 22, height: 22},
-  title: {marginTop: 6, fontSize: 12, color: AppConfig.subTextColor},
+  // Darker than the secondary text colour, which is too faint on the grey ground at this size.
+  title: {marginTop: 6, fontSize: 12, color: '#666666'},
   bar: {width: 22, height: 2, marginTop: 10, backgroundColor: '#CCCCCC'},
 });

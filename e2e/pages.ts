@@ -253,6 +253,8 @@ export const GATE_PAGES: GatePage[] = [
     params: {},
     endpoints: ['receiveStoreList'],
     ready: 'Torvi生鲜·习友路店',
+  },
+  {
     path: 'MonthlyBillConfirm',
     reach: 'open',
     params: async backend => ({

@@ -1,27 +1,30 @@
 #!/usr/bin/env node
-// How long "IncomeOfDay" takes to show its first rows with 10 and with 10,000 orders, in
-// Chromium against the development backend. A measurement, not a test: it prints both times and
-// their ratio (the list is windowed, so the ratio should stay well under 1.5).
+// The performance report: what start-up, the bundles, a push and the heap cost, each beside a
+// yardstick measured in the same run, and the list figure. It measures, it judges nothing: it
+// prints the figures with their targets and exits 0 (no timed test runs in `npm test`).
 //
-//   npm run bench                           build the web app, start server/ on a free port
-//   npm run bench -- --no-build             reuse dist/web/
-//   npm run bench -- --base-url=http://127.0.0.1:8080/   a backend already running (npm start)
-//   npm run bench -- --runs=9               measured runs per size (default 15, after one warm-up)
+//   npm run bench                      builds the web app, the blank page and both android
+//                                      bundles, starts server/ on a free port, measures everything
+//   npm run bench -- --no-build        reuses dist/ (builds what is missing)
+//   npm run bench -- --runs=9          interleaved pairs per figure (default 20)
+//   npm run bench -- --only=start,push figures to measure: size, start, push, heap, list
+//   npm run bench -- --heap-warmup=500 --heap-rounds=5 --heap-cycles=100
 //
+// The machine is shared, so the timed figures are medians of interleaved pairs: each run measures
+// both sides one after the other (alternating which goes first), so a burst of load hits both,
+// and the ratio is given as the ratio of the medians and as the spread of the pairs' own ratios.
 // The browser is never downloaded: CHROMIUM_PATH, or chromium / chromium-browser / google-chrome
-// on PATH. The orders reach the page through the backend's answer injection (POST /__dev/faults).
-//
-// One run, as a partner opens the page: a fresh browser context signed in, the webshell on
-// "IncomeOfMonth" of a seeded bill, a click on its first day. In the page, the clock starts at
-// that click and stops when the browser paints the first order row (its element timing), so
-// the navigation, the request, reading the answer, drawing and the paint all count. Printed
-// beside it: the start of the frame that paints it (its animation frame callback, before that
-// frame's layout and paint), the moment the row enters the document, and the times from the
-// request and from the answer's arrival.
+// on PATH.
 import {existsSync} from 'node:fs';
 import {join} from 'node:path';
 import {chromium} from 'playwright-core';
 import {findChromium, root, run, startServer, stopServer, waitForServer} from './harness.mjs';
+import {heapPerCycle} from './bench/heap.mjs';
+import {listFigure, signIn, SIZES} from './bench/list.mjs';
+import {openIncomeOfYear} from './bench/push.mjs';
+import {androidBundles, buildBlankPage} from './bench/sizes.mjs';
+import {BLANK_PATH, coldStart} from './bench/startup.mjs';
+import {describe, describeRatio, interleavedPairs, median, quantile, spread} from './bench/stats.mjs';
 
 const args = process.argv.slice(2);
 const option = name =>
@@ -30,251 +33,87 @@ const option = name =>
     ?.split('=')
     .slice(1)
     .join('=');
-const skipBuild = args.includes('--no-build');
-const givenBaseUrl = option('base-url');
-// Times fall on steps of a frame and the machine is often shared: fewer runs than this gave
-// medians a frame apart from one bench to the next.
-const DEFAULT_RUNS = 15;
-const runs = Math.max(1, Number(option('runs') ?? DEFAULT_RUNS) || DEFAULT_RUNS);
-const SIZES = [10, 10000];
-
-/** One backend call in the app's envelope; answers `data` or throws with the message. */
-async function callBackend(baseUrl, path, data, token) {
-  const response = await fetch(new URL(`eng/${path}`, baseUrl), {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json', Accept: 'application/json'},
-    body: JSON.stringify({
-      system: 'android',
-      appVersion: 'bench',
-      buildVersion: '1',
-      cpVersion: 'v0',
-      data,
-      ...(token ? {token} : {}),
-    }),
-  });
-  const answer = await response.json();
-  if (answer.code !== 0) {
-    throw new Error(`${path}: ${answer.code} ${answer.msg}`);
-  }
-  return answer.data;
-}
-
-async function signIn(baseUrl) {
-  const phone = String(13700000000 + (Date.now() % 100000000));
-  await callBackend(baseUrl, 'getVerifyCode', {phone});
-  const {token} = await callBackend(baseUrl, 'login', {
-    phone,
-    verifyCode: process.env.DEV_SMS_CODE ?? '123456',
-  });
-  return token;
-}
-
-/** The backend answers the next orderList call with `count` orders on one date. */
-async function injectOrders(baseUrl, count) {
-  const orderList = Array.from({length: count}, (_, i) => ({
-    orderId: `N${i}`,
-    commissionAmount: '1.2',
-    orderAmount: '9.9',
-    giveChangeAmount: '0',
-  }));
-  const response = await fetch(new URL('__dev/faults', baseUrl), {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify({
-      endpoint: 'orderList',
-      times: 1,
-      answer: {code: 0, msg: '', data: {dataList: [{date: '2023-05-02', orderList}]}},
-    }),
-  });
-  if (!response.ok) {
-    throw new Error(`__dev/faults answered ${response.status}: ${await response.text()}`);
-  }
-}
-
-// Runs in the page before the app: marks the click, the request, the moment row "N0" enters the
-// document, the first animation frame that has it, and the paint that first shows it.
-function pageProbe() {
-  const probe = {
-    click: undefined,
-    request: undefined,
-    inDocument: undefined,
-    firstRow: undefined,
-    painted: undefined,
-  };
-  // Settles once the first row has been painted, so the bench can wait without polling the page.
-  probe.shown = new Promise(resolve => {
-    probe.markShown = resolve;
-  });
-  window.__incomeOfDayProbe = probe;
-  window.addEventListener(
-    'click',
-    () => {
-      if (probe.click === undefined) {
-        probe.click = performance.now();
-        observer.observe(document.body, {childList: true, subtree: true, characterData: true});
-      }
-    },
-    true,
-  );
-  const originalFetch = window.fetch;
-  window.fetch = function (input, init) {
-    const url = typeof input === 'string' ? input : String(input?.url ?? input);
-    if (probe.request === undefined && url.includes('eng/orderList')) {
-      probe.request = performance.now();
-    }
-    return originalFetch.call(this, input, init);
-  };
-  // The element holding the text "N0" within what a mutation added, if any: only the added
-  // subtrees are searched, so the probe costs little on a page that changes often.
-  const rowIn = record => {
-    if (record.type === 'characterData') {
-      return record.target.data === 'N0' ? record.target.parentElement : null;
-    }
-    for (const node of record.addedNodes) {
-      if (node.nodeType === Node.TEXT_NODE && node.data === 'N0') {
-        return node.parentElement;
-      }
-      if (node.nodeType === Node.ELEMENT_NODE) {
-        const found = document.evaluate(
-          "descendant-or-self::*[text()='N0']",
-          node,
-          null,
-          XPathResult.FIRST_ORDERED_NODE_TYPE,
-          null,
-        ).singleNodeValue;
-        if (found) {
-          return found;
-        }
-      }
-    }
-    return null;
-  };
-  // Called before the browser paints, so it tells when React has put the row in. The row is
-  // then marked for the browser's element timing, which reports the paint that first shows it.
-  const observer = new MutationObserver(records => {
-    if (probe.request === undefined) {
-      return;
-    }
-    for (const record of records) {
-      const row = rowIn(record);
-      if (row && row.isConnected) {
-        probe.inDocument = performance.now();
-        row.setAttribute('elementtiming', 'first-order-row');
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          probe.firstRow = performance.now();
-          if (!paintTimed) {
-            probe.markShown();
-          }
-        });
-        return;
-      }
-    }
-  });
-  // Without element timing (an old browser) the times stop at the start of the row's frame.
-  const paintTimed = PerformanceObserver.supportedEntryTypes.includes('element');
-  probe.paintTimed = paintTimed;
-  if (!paintTimed) {
-    return;
-  }
-  new PerformanceObserver(list => {
-    for (const entry of list.getEntries()) {
-      if (entry.identifier === 'first-order-row' && probe.painted === undefined) {
-        probe.painted = entry.renderTime || entry.loadTime;
-        probe.markShown();
-      }
-    }
-  }).observe({type: 'element', buffered: true});
-}
-
-/** A seeded monthly bill: this year's newest, or last year's in January. */
-async function seededBillId(baseUrl, token) {
-  const year = new Date().getFullYear();
-  for (const date of [String(year), String(year - 1)]) {
-    const {dataList} = await callBackend(baseUrl, 'monthlyBillList', {date}, token);
-    if (Array.isArray(dataList) && dataList.length > 0) {
-      return dataList[0].monthlyBillId;
-    }
-  }
-  throw new Error('the backend has no monthly bill to open');
-}
-
-async function measure(browser, baseUrl, token, billId, count) {
-  const context = await browser.newContext({viewport: {width: 1300, height: 1000}});
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(value => window.localStorage.setItem('token', value), token);
-    await page.addInitScript(pageProbe);
-    const params = encodeURIComponent(JSON.stringify({monthlyBillId: billId}));
-    await page.goto(`${baseUrl}?push=IncomeOfMonth&params=${params}`);
-    const firstDay = page
-      .locator('.page-layer[data-page-path="IncomeOfMonth"][data-shown="true"]')
-      .getByRole('button', {name: /分佣/})
-      .first();
-    await firstDay.waitFor({timeout: 30000});
-    await injectOrders(baseUrl, count);
-    // The wait is armed before the click and polls nothing. Playwright's waitForFunction, called
-    // after the click, first injects its selector script into the page: some 10 ms of the page's
-    // main thread that landed inside the measured time, right when the answer was being read.
-    await page.evaluate(() => window.__incomeOfDayProbe !== undefined);
-    const shown = page.evaluate(async () => {
-      const probe = window.__incomeOfDayProbe;
-      await probe.shown;
-      const entry = performance
-        .getEntriesByType('resource')
-        .find(resource => resource.name.includes('eng/orderList'));
-      const received = entry ? entry.responseEnd : probe.request;
-      const painted = probe.painted ?? probe.firstRow;
-      return {
-        paintTimed: probe.paintTimed,
-        total: painted - probe.click,
-        frame: (probe.firstRow ?? probe.painted) - probe.click,
-        inDocument: probe.inDocument - probe.click,
-        fromRequest: painted - probe.request,
-        app: painted - received,
-      };
-    });
-    shown.catch(() => undefined); // a click that fails closes the page under it
-    await firstDay.click();
-    let timer;
-    const late = new Promise((_, reject) => {
-      timer = setTimeout(() => reject(new Error('no first order row within 60 s')), 60000);
-    });
-    try {
-      return await Promise.race([shown, late]);
-    } finally {
-      clearTimeout(timer);
-    }
-  } finally {
-    await context.close();
-  }
-}
-
-/**
- * A run whose month page did not come up (a busy machine) is tried once more; the fault set for
- * it stays unused, so it is cleared first.
- */
-async function measureOnce(browser, baseUrl, token, billId, count) {
-  try {
-    return await measure(browser, baseUrl, token, billId, count);
-  } catch (error) {
-    console.error(
-      `bench: a run with ${count} orders failed (${error.message.split('\n')[0]}), again`,
-    );
-    await fetch(new URL('__dev/faults', baseUrl), {method: 'DELETE'});
-    return measure(browser, baseUrl, token, billId, count);
-  }
-}
-
-/** The value below which a share `q` of the values lie, interpolated between neighbours. */
-const quantile = (values, q) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * q;
-  const below = Math.floor(at);
-  const above = Math.min(below + 1, sorted.length - 1);
-  return sorted[below] + (sorted[above] - sorted[below]) * (at - below);
+const count = (name, fallback) => Math.max(1, Number(option(name) ?? fallback) || fallback);
+const build = !args.includes('--no-build');
+const runs = count('runs', 20);
+const FIGURES = ['size', 'start', 'push', 'heap', 'list'];
+const only = option('only')?.split(',') ?? FIGURES;
+const wanted = figure => only.includes(figure);
+const heapOptions = {
+  warmUp: count('heap-warmup', 500),
+  rounds: count('heap-rounds', 5),
+  perRound: count('heap-cycles', 100),
 };
-const median = values => quantile(values, 0.5);
+const webDir = join(root, 'dist', 'web');
+const kb = bytes => `${(bytes / 1024).toFixed(1)} KB`;
+const log = (...lines) => lines.forEach(line => console.log(line));
+const failed = (figure, error) => log(`  ${figure}: not measured (${error.message.split('\n')[0]})`);
+
+function androidFigure({app, blank}) {
+  log(
+    'Android release bundle (Metro, the app\'s config) against the blank app (one View, one TextInput):',
+    `  app ${kb(app)}, blank ${kb(blank)}: ratio ${(app / blank).toFixed(3)} (target <= 1.40 with all 35 pages)`,
+  );
+}
+
+function startFigures(results) {
+  const {app, blank} = results;
+  const files = app[0]?.files.map(file => file.split('/').pop()).join(', ');
+  log(
+    `Web, JS (gzip -9) fetched before the sign-in field works, ${app.length} cold starts:`,
+    `  app ${kb(median(app.map(r => r.jsGzip)))}, blank page ${kb(median(blank.map(r => r.jsGzip)))}: ` +
+      `ratio ${(median(app.map(r => r.jsGzip)) / median(blank.map(r => r.jsGzip))).toFixed(2)} ` +
+      '(target <= 1.6, not growing with the pages)',
+    `  the app's files: ${files}`,
+    `Web cold start to a working sign-in field (navigation to the frame that has it), ${app.length} interleaved pairs:`,
+    `  app ${describe(app.map(r => r.ms))}`,
+    `  blank page ${describe(blank.map(r => r.ms))}`,
+    `  ratio ${describeRatio(
+      app.map(r => r.ms),
+      blank.map(r => r.ms),
+    )} (target <= 1.5)`,
+  );
+}
+
+function pushFigure({tap, host}) {
+  log(
+    `IncomeOfYear: a tap on 我的 > 提现记录 to the paint of its title, against the host opening it on the same settled home, ${tap.length} interleaved pairs:`,
+    `  tap ${describe(tap)}`,
+    `  host ${describe(host)}`,
+    `  ratio ${describeRatio(tap, host)} (target <= 1.2)`,
+  );
+}
+
+function heapFigure(growth) {
+  const {min, median: mid, max} = spread(growth.map(bytes => bytes / 1024));
+  log(
+    `JS heap growth per push/pop cycle of IncomeOfYear after ${heapOptions.warmUp} warm-up cycles, ` +
+      `forced GC, ${heapOptions.rounds} rounds of ${heapOptions.perRound}:`,
+    `  ${mid.toFixed(3)} KB (${min.toFixed(3)} to ${max.toFixed(3)}) (target <= 0.1 KB)`,
+  );
+}
+
+function listFigureReport(results) {
+  const of = (size, key) => median(results[size].map(result => result[key]));
+  const ms = value => `${value.toFixed(1)} ms`;
+  log(
+    `Opening IncomeOfDay, click to the first order row painted, ${results[SIZES[0]].length} interleaved runs:`,
+  );
+  for (const size of SIZES) {
+    const totals = results[size].map(result => result.total);
+    const quartiles = `${quantile(totals, 0.25).toFixed(0)}-${quantile(totals, 0.75).toFixed(0)}`;
+    log(
+      `  ${String(size).padStart(6)} orders: ${describe(totals)} to the paint, middle half ${quartiles} ms`,
+      `                 ${ms(of(size, 'frame'))} to the start of its frame, ` +
+        `${ms(of(size, 'inDocument'))} to the row in the document; ` +
+        `from the request ${ms(of(size, 'fromRequest'))}, from the answer's arrival ${ms(of(size, 'app'))}`,
+    );
+  }
+  const [small, large] = SIZES;
+  log(
+    `  ratio 10000 / 10: ${(of(large, 'total') / of(small, 'total')).toFixed(2)} to the paint (limit 1.5)`,
+  );
+}
 
 async function main() {
   const {path: executablePath, error: noBrowser} = findChromium();
@@ -282,76 +121,67 @@ async function main() {
     console.error(`bench: no Chromium (${noBrowser}); nothing measured`);
     return 1;
   }
-  let server;
-  let baseUrl = givenBaseUrl;
-  if (!baseUrl) {
-    if (!skipBuild && (await run('npm', ['run', 'build:web'])) !== 0) {
+  log(`bench: ${only.join(', ')}; ${runs} interleaved pairs per timed figure (the machine is shared)`);
+  if (wanted('size')) {
+    try {
+      androidFigure(await androidBundles({build}));
+    } catch (error) {
+      failed('android bundle', error);
+    }
+  }
+  if (!only.some(figure => figure !== 'size')) {
+    return 0;
+  }
+  if (build || !existsSync(join(webDir, 'index.html'))) {
+    if ((await run('npm', ['run', 'build:web'], {stdio: 'ignore'})) !== 0) {
       console.error('bench: the web build failed');
       return 1;
     }
-    if (!existsSync(join(root, 'dist', 'web', 'index.html'))) {
-      console.error('bench: there is no dist/web/index.html');
-      return 1;
-    }
-    ({server, baseUrl} = await startServer({env: {DEV_LOG_REQUESTS: '0'}, stdout: 'ignore'}));
   }
-  if (!baseUrl.endsWith('/')) {
-    baseUrl += '/';
+  if (build || !existsSync(join(webDir, BLANK_PATH))) {
+    await buildBlankPage();
   }
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  const {server, baseUrl} = await startServer({env: {DEV_LOG_REQUESTS: '0'}, stdout: 'ignore'});
+  const browser = await chromium.launch({executablePath, args: ['--disable-gpu', '--no-first-run']});
   try {
     await waitForServer(baseUrl, server);
     const token = await signIn(baseUrl);
-    const billId = await seededBillId(baseUrl, token);
-    const results = Object.fromEntries(SIZES.map(size => [size, []]));
-    // One warm-up per size (caches, JIT), then the sizes alternate so drift hits both alike.
-    for (const size of SIZES) {
-      await measureOnce(browser, baseUrl, token, billId, size);
-    }
-    for (let i = 0; i < runs; i += 1) {
-      for (const size of SIZES) {
-        results[size].push(await measureOnce(browser, baseUrl, token, billId, size));
+    const target = {baseUrl, token, webDir};
+    const retry = error => console.error(`bench: a pair failed (${error.message.split('\n')[0]})`);
+    if (wanted('start')) {
+      try {
+        await coldStart(browser, target, 'app'); // warm the server and the disk cache
+        startFigures(
+          await interleavedPairs(runs, ['app', 'blank'], side => coldStart(browser, target, side), retry),
+        );
+      } catch (error) {
+        failed('cold start', error);
       }
     }
-    const of = (size, key) => median(results[size].map(result => result[key]));
-    const ms = value => `${value.toFixed(1)} ms`;
-    console.log(
-      `Opening IncomeOfDay, click to the first order row painted, median of ${runs} runs in Chromium:`,
-    );
-    for (const size of SIZES) {
-      const totals = results[size].map(result => result.total);
-      const all = totals.map(total => total.toFixed(0)).join(', ');
-      const quartiles = `${quantile(totals, 0.25).toFixed(0)}-${quantile(totals, 0.75).toFixed(0)}`;
-      console.log(
-        `  ${String(size).padStart(6)} orders: ${ms(of(size, 'total'))} to the paint, ` +
-          `middle half ${quartiles} ms (${all})`,
-      );
-      console.log(
-        `                 ${ms(of(size, 'frame'))} to the start of its frame, ` +
-          `${ms(of(size, 'inDocument'))} to the row in the document; ` +
-          `from the request ${ms(of(size, 'fromRequest'))}, ` +
-          `from the answer's arrival ${ms(of(size, 'app'))}`,
-      );
+    if (wanted('push')) {
+      try {
+        pushFigure(
+          await interleavedPairs(runs, ['tap', 'host'], side => openIncomeOfYear(browser, target, side), retry),
+        );
+      } catch (error) {
+        failed('IncomeOfYear push', error);
+      }
     }
-    const [small, large] = SIZES;
-    const ratio = key => (of(large, key) / of(small, key)).toFixed(2);
-    console.log(
-      `  ratio 10000 / 10: ${ratio('total')} to the paint (limit 1.5), ` +
-        `${ratio('frame')} to the frame, ${ratio('inDocument')} to the document`,
-    );
-    console.log('  (frames are about 16.7 ms apart, so the times fall on steps of a frame)');
-    if (SIZES.some(size => results[size].some(result => !result.paintTimed))) {
-      console.log(
-        '  (this browser has no element timing: "to the paint" is the start of the frame)',
-      );
+    if (wanted('heap')) {
+      try {
+        heapFigure(await heapPerCycle(browser, target, heapOptions));
+      } catch (error) {
+        failed('heap growth', error);
+      }
+    }
+    if (wanted('list')) {
+      try {
+        listFigureReport(await listFigure(browser, target, runs));
+      } catch (error) {
+        failed('list', error);
+      }
     }
     return 0;
-  } catch (error) {
-    console.error(`bench: ${error.message}`);
-    return 1;
   } finally {
     await browser.close();
     await fetch(new URL('__dev/faults', baseUrl), {method: 'DELETE'}).catch(() => undefined);

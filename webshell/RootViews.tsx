@@ -4,7 +4,7 @@ import type {HostModel, SceneAlert} from './host';
 import type {NativePageProps} from './extensions';
 import type {DrawnPage} from './useHostView';
 import type {ScreenLayout, ShellOS} from './settings';
-import {NativePagePlaceholder} from './NativePagePlaceholder';
+import {drawnOnDemand} from './later';
 
 /** The names the app registers its two root components under. */
 export const PAGE_APP_KEY = 'TorviPartners';
@@ -96,6 +96,11 @@ export interface PageLayerProps {
  * Pages under the top stay mounted, hidden, as on a phone. The page's path is on the layer
  * (`data-page-path`) so browser tests can tell which page the host shows.
  */
+// Drawn for a native page no extension draws; loads when one opens.
+const NativePagePlaceholder = drawnOnDemand(() =>
+  import('./NativePagePlaceholder').then(m => m.NativePagePlaceholder),
+);
+
 export function PageLayer({
   drawn,
   zIndex,

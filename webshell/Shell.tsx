@@ -15,7 +15,8 @@ import type {ShellSettings} from './settings';
 import {useHostView} from './useHostView';
 import {AlertWindows, PageLayer} from './RootViews';
 import {TabBar} from './TabBar';
-import {DevPanel} from './DevPanel';
+import {useAppInteractive} from './appInteractive';
+import {drawnOnDemand} from './later';
 import {adoptBodyPortals} from './portals';
 import {fitShell, type ShellFit} from './fit';
 
@@ -36,6 +37,9 @@ export interface ShellProps {
   /** A notice for the panel, e.g. an address page that could not be opened. */
   notices: {subscribe(listener: () => void): () => void; current(): string};
 }
+
+// The developer panel comes once the app's first page can be used (it is not the phone's).
+const DevPanel = drawnOnDemand(() => import('./DevPanel').then(panel => panel.DevPanel));
 
 const BACK_NOTICES: Record<string, string> = {
   atRoot: '已在第一页：手机上的返回键会让应用退到后台',
@@ -136,6 +140,7 @@ export function Shell({host, settings, log, extensions, app, notices}: ShellProp
   const {device} = layout;
   const fit = useShellFit(device);
   const [panelOpen, setPanelOpen] = useState(false);
+  const appInteractive = useAppInteractive(appReady, appArea);
 
   const controls = (
     <View style={styles.controls}>
@@ -244,14 +249,16 @@ export function Shell({host, settings, log, extensions, app, notices}: ShellProp
       {/* Kept mounted while put away, so what was typed into the panel stays. */}
       <div className={`side${fit.mode === 'screen' && !panelOpen ? ' side-away' : ''}`}>
         {controls}
-        <DevPanel
-          host={host}
-          os={os}
-          log={log}
-          extensions={extensions}
-          onBack={back}
-          notice={backNotice || shellNotice}
-        />
+        {appInteractive ? (
+          <DevPanel
+            host={host}
+            os={os}
+            log={log}
+            extensions={extensions}
+            onBack={back}
+            notice={backNotice || shellNotice}
+          />
+        ) : null}
       </div>
     </div>
   );

@@ -2,8 +2,7 @@ import React, {type ComponentType} from 'react';
 import type {HostModel, ScenePage} from './host';
 import type {ScreenLayout, ShellOS} from './settings';
 import type {NativeHandles} from './nativeModules';
-import {PushPanel} from './push';
-import {OverlayDemoPanel} from './demo/DemoPanel';
+import {drawnOnDemand} from './later';
 import {SystemLayer} from './system/SystemLayer';
 import {mediaHost} from './media';
 import {liveHost} from './live';
@@ -60,6 +59,12 @@ export interface ShellExtensionParts {
 }
 
 export type ShellExtension = (context: ShellContext) => ShellExtensionParts | void;
+
+// Panel sections load with the panel, once the app is interactive (later.tsx).
+const PushPanel = drawnOnDemand(() => import('./push/PushPanel').then(m => m.PushPanel));
+const OverlayDemoPanel = drawnOnDemand(() =>
+  import('./demo/DemoPanel').then(m => m.OverlayDemoPanel),
+);
 
 // The push section draws its own heading.
 const pushAndNotifications: ShellExtension = ({native}) => ({

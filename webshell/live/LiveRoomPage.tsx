@@ -7,12 +7,6 @@ import {maskedJson} from '../mask';
 import {NativePageBar} from '../NativePagePlaceholder';
 import {endBroadcastAtBackend, mayEnd} from './liveRoomEnd';
 
-/** Both class names the app pushes: the Android fragment and the iOS view controller. */
-export const LIVE_ROOM_PAGES = [
-  'com.torvi.vy.live.fragment.LiveRoomFragment',
-  'VoiceLiveViewController',
-] as const;
-
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import type {ShellExtension} from '../extensions';
-import {LivePanel} from './LivePanel';
-import {LIVE_ROOM_PAGES, liveRoomPage} from './LiveRoomPage';
+import {drawnOnDemand} from '../later';
+import {LIVE_ROOM_PAGES} from './liveRoomPages';
 import {createPhotoLibrary} from './photoLibrary';
 import {createShareHost} from './shareHost';
 import {ShareNotice} from './ShareNotice';
@@ -15,9 +15,13 @@ export const liveHost: ShellExtension = ({modules, host, native}) => {
   const photos = createPhotoLibrary();
   modules.ImagePicker = photos.module;
   const share = createShareHost(host);
-  const LiveRoomPage = liveRoomPage((name, infoDic) =>
-    native.push.deliverNotification(name, infoDic),
+  // The room and the panel section load when first drawn.
+  const LiveRoomPage = drawnOnDemand(() =>
+    import('./LiveRoomPage').then(m =>
+      m.liveRoomPage((name, infoDic) => native.push.deliverNotification(name, infoDic)),
+    ),
   );
+  const LivePanel = drawnOnDemand(() => import('./LivePanel').then(m => m.LivePanel));
   return {
     panel: {
       title: '直播与分享',

@@ -1,7 +1,12 @@
 import type {ShellExtension} from '../extensions';
-import {DocumentViewStandIn} from './DocumentViewStandIn';
+import {drawnOnDemand} from '../later';
 import {VIDEO_PAGE} from './videoModule';
-import {VideoPage} from './VideoPage';
+
+// Drawn when a course opens one, so they load then.
+const DocumentViewStandIn = drawnOnDemand(() =>
+  import('./DocumentViewStandIn').then(m => m.DocumentViewStandIn),
+);
+const VideoPage = drawnOnDemand(() => import('./VideoPage').then(m => m.VideoPage));
 
 export {createVideoModule, VIDEO_PAGE, type VideoHost} from './videoModule';
 export {videoAddressProblem, mediaErrorText} from './videoAddress';

@@ -1,0 +1,23 @@
+import {chromium} from 'playwright-core';
+import {startServer, waitForServer, stopServer} from './harness.mjs';
+import {fieldProbe} from './bench/probes.mjs';
+const {server, baseUrl} = await startServer({env: {DEV_LOG_REQUESTS: '0'}, stdout: 'ignore'});
+await waitForServer(baseUrl, server);
+const browser = await chromium.launch({executablePath: '/usr/bin/chromium', args: ['--disable-gpu']});
+const context = await browser.newContext();
+const page = await context.newPage();
+await page.addInitScript(fieldProbe);
+await page.addInitScript(() => { window.__lt = []; new PerformanceObserver(l => l.getEntries().forEach(e => window.__lt.push([Math.round(e.startTime), Math.round(e.duration)]))).observe({type: 'longtask', buffered: true}); });
+const cdp = await context.newCDPSession(page);
+await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', {interval: 200}); await cdp.send('Profiler.start');
+await page.goto(baseUrl + (process.argv[2] ?? ''), {waitUntil: 'commit'});
+const r = await page.evaluate(async () => { await window.__fieldProbe.shown; return {frame: window.__fieldProbe.frame, lt: window.__lt}; });
+const {profile} = await cdp.send('Profiler.stop');
+console.log('frame', r.frame, 'longtasks', JSON.stringify(r.lt));
+// self time by function+url
+const byId = new Map(profile.nodes.map(n => [n.id, n]));
+const self = new Map();
+const dt = profile.timeDeltas; 
+profile.samples.forEach((id, i) => { const n = byId.get(id); const cf = n.callFrame; const key = `${cf.functionName || '(anon)'} ${cf.url.split('/').pop()}:${cf.lineNumber}`; self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0)); });
+[...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25).forEach(([k, v]) => console.log((v / 1000).toFixed(1).padStart(7), k));
+await browser.close(); await stopServer(server);

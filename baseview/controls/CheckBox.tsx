@@ -1,6 +1,5 @@
 import React, {useCallback, useEffect, useRef} from 'react';
 import {
-  Animated,
   StyleSheet,
   TouchableOpacity,
   type ImageSourcePropType,
@@ -8,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {NATIVE_DRIVER} from '../../platform/animation';
+import {Animated, NATIVE_DRIVER} from '../../platform/animation';
 import {BaseViewConfig} from '../BaseViewConfig';
 import agreeIcon from '../images/register_agree.png';
 import noAgreeIcon from '../images/register_no_agree.png';

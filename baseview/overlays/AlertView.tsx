@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Animated,
   Dimensions,
   Keyboard,
   Modal,
@@ -11,6 +10,7 @@ import {
   View,
   type ColorValue,
 } from 'react-native';
+import {Animated} from '../../platform/animation';
 import {isRecord, readOptionalString} from '../../api/readers';
 import {callIfFunction, fade, popSpring} from './overlaySupport';
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Animated,
   Easing,
   Image,
   StyleSheet,
@@ -10,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import {isRecord, readOptionalString} from '../../api/readers';
-import {NATIVE_DRIVER} from '../../platform/animation';
+import {Animated, NATIVE_DRIVER} from '../../platform/animation';
 import {BaseViewConfig} from '../BaseViewConfig';
 import toastLoading from '../images/toast_loading.png';
 import {callIfFunction, readSeconds} from './overlaySupport';

@@ -1,7 +1,7 @@
-import {Animated, Easing, type ImageSourcePropType} from 'react-native';
+import {Easing, type ImageSourcePropType} from 'react-native';
 import {isRecord} from '../../api/readers';
 import {readImageSource} from '../BaseViewConfig';
-import {NATIVE_DRIVER} from '../../platform/animation';
+import {Animated, NATIVE_DRIVER} from '../../platform/animation';
 
 /** The pop-in spring the toast and the alert share. */
 export function popSpring(value: Animated.Value, toValue: number): Animated.CompositeAnimation {

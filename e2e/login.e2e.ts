@@ -74,9 +74,10 @@ describe('signing in against the development backend', () => {
     try {
       const form = loginForm(page);
       const phone = await askForCode(page);
-      // Chromium sends a POST again once when a kept-alive connection closes without an answer,
-      // so one dropped call would be healed by the browser.
-      await devPost('__dev/faults', {endpoint: 'login', drop: true, times: 5});
+      // Chromium sends a POST again when a kept-alive connection closes without an answer, on
+      // each idle connection it keeps (up to six, with the page's code fetched in parts), so a
+      // few dropped calls would be healed by the browser.
+      await devPost('__dev/faults', {endpoint: 'login', drop: true, times: 20});
 
       await form.code.fill('123456');
       await form.signIn.click();

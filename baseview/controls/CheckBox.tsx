@@ -7,7 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {Animated, NATIVE_DRIVER} from '../../platform/animation';
+import {Animated} from '../../platform/animated';
+import {NATIVE_DRIVER} from '../../platform/animation';
 import {BaseViewConfig} from '../BaseViewConfig';
 import agreeIcon from '../images/register_agree.png';
 import noAgreeIcon from '../images/register_no_agree.png';

@@ -10,7 +10,7 @@ import {
   View,
   type ColorValue,
 } from 'react-native';
-import {Animated} from '../../platform/animation';
+import {Animated} from '../../platform/animated';
 import {isRecord, readOptionalString} from '../../api/readers';
 import {callIfFunction, fade, popSpring} from './overlaySupport';
 

@@ -9,7 +9,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import {isRecord, readOptionalString} from '../../api/readers';
-import {Animated, NATIVE_DRIVER} from '../../platform/animation';
+import {Animated} from '../../platform/animated';
+import {NATIVE_DRIVER} from '../../platform/animation';
 import {BaseViewConfig} from '../BaseViewConfig';
 import toastLoading from '../images/toast_loading.png';
 import {callIfFunction, readSeconds} from './overlaySupport';

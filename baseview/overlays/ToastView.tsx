@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
-import {Animated} from '../../platform/animation';
+import {Animated} from '../../platform/animated';
 import {isRecord} from '../../api/readers';
 import toastRight from '../images/toast_right.png';
 import {callIfFunction, fade, popSpring, readPicture, readSeconds} from './overlaySupport';

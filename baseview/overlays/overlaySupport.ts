@@ -1,7 +1,8 @@
 import {Easing, type ImageSourcePropType} from 'react-native';
 import {isRecord} from '../../api/readers';
 import {readImageSource} from '../BaseViewConfig';
-import {Animated, NATIVE_DRIVER} from '../../platform/animation';
+import {Animated} from '../../platform/animated';
+import {NATIVE_DRIVER} from '../../platform/animation';
 
 /** The pop-in spring the toast and the alert share. */
 export function popSpring(value: Animated.Value, toValue: number): Animated.CompositeAnimation {

@@ -1,6 +1,7 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import type {ActionSheetChoice, ActionSheetLayout} from './actionSheet';
 import type {SurfaceDrawerProps} from './SystemLayer';
+import {useSurfaceFocus} from './useSurfaceFocus';
 
 const DESTRUCTIVE = {color: '#FF3B30'};
 
@@ -10,13 +11,8 @@ const DESTRUCTIVE = {color: '#FF3B30'};
  */
 export function SystemActionSheetView({surface, close}: SurfaceDrawerProps<ActionSheetLayout>) {
   const {title, choices, cancel, tintColor} = surface.content;
-  // `focus` is optional only for the shell's Jest type check, which has no DOM library.
-  const sheet = useRef<HTMLDivElement & Partial<{focus(): void}>>(null);
+  const sheet = useSurfaceFocus();
   const titleId = `system-sheet-title-${surface.id}`;
-
-  useEffect(() => {
-    sheet.current?.focus?.();
-  }, []);
 
   // The app's tint for the options, the system's red for the destructive one.
   const tint = {color: tintColor};

@@ -1,6 +1,7 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import type {DialogLayout} from './dialog';
 import type {SurfaceDrawerProps} from './SystemLayer';
+import {useSurfaceFocus} from './useSurfaceFocus';
 
 /**
  * The confirmation dialog in the look of the emulated system: Android's card with its text
@@ -9,15 +10,9 @@ import type {SurfaceDrawerProps} from './SystemLayer';
  */
 export function SystemDialogView({surface, close}: SurfaceDrawerProps<DialogLayout>) {
   const {os, title, message, buttons, axis} = surface.content;
-  // `focus` is optional only for the shell's Jest type check, which has no DOM library.
-  const dialog = useRef<HTMLDivElement & Partial<{focus(): void}>>(null);
+  const dialog = useSurfaceFocus();
   const titleId = `system-dialog-title-${surface.id}`;
   const messageId = `system-dialog-message-${surface.id}`;
-
-  // As on a phone, the dialog takes the focus from the page under it.
-  useEffect(() => {
-    dialog.current?.focus?.();
-  }, []);
 
   return (
     <div

@@ -8,6 +8,7 @@ import {
   ListLoadingState,
   pageOfDataList,
   PagedListView,
+  renderViewByLoadingState,
   type PageStateOptions,
 } from '../../../baseview';
 import {VYPage} from '../../../navigation';
@@ -31,10 +32,10 @@ export abstract class CourseFamilyPage<Row, P = {}> extends VYPage<P> {
   vy_getSafeAreaOptions = noBottomFiller;
 
   protected readonly list = createPagedList({
+    owner: this,
     fetch: (pageNum: number) => this.fetchPage(pageNum),
     page: pageOfDataList<Row>,
     startState: ListLoadingState.NotLoading,
-    onChange: () => this.forceUpdate(),
   });
 
   /** One page of the list, with the page's own filters. */
@@ -55,10 +56,6 @@ export abstract class CourseFamilyPage<Row, P = {}> extends VYPage<P> {
     this.list.start();
   }
 
-  override componentWillUnmount(): void {
-    this.list.dispose();
-  }
-
   vy_getPageStateOptions(): PageStateOptions {
     return this.list.pageStateOptions({emptyText: this.emptyText(), emptyImage: this.emptyImage()});
   }
@@ -67,15 +64,22 @@ export abstract class CourseFamilyPage<Row, P = {}> extends VYPage<P> {
     pushPage('MyCourse', {});
   }
 
-  protected renderList(testID: string): React.JSX.Element {
+  /** The list's test id, e.g. "series-list". */
+  protected abstract readonly listTestID: string;
+
+  protected renderList(): React.JSX.Element {
     return (
       <PagedListView
-        testID={testID}
+        testID={this.listTestID}
         style={styles.list}
         list={this.list}
         renderItem={({item}) => this.renderRow(item)}
       />
     );
+  }
+
+  override render(): React.ReactNode {
+    return renderViewByLoadingState(this.vy_getPageStateOptions(), () => this.renderList());
   }
 }
 

@@ -2,7 +2,6 @@ import React from 'react';
 import {getCourseList, readTrainEntry, type CourseEntry} from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
 import {type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
-import {renderViewByLoadingState} from '../../../baseview';
 import {renderCourseCard} from './renderCourseCard';
 import {catalogueBar, CourseFamilyPage} from './CourseFamilyPage';
 
@@ -15,6 +14,8 @@ export class CoursePage extends CourseFamilyPage<CourseEntry, Props> {
     pageName: 'Course',
     title: '课程',
   } satisfies PageBarOptions;
+
+  protected readonly listTestID = 'course-list';
 
   private readonly train = readTrainEntry(this.props.dataItem);
 
@@ -29,11 +30,5 @@ export class CoursePage extends CourseFamilyPage<CourseEntry, Props> {
 
   protected renderRow(course: CourseEntry) {
     return renderCourseCard(course, this.list);
-  }
-
-  override render(): React.ReactNode {
-    return renderViewByLoadingState(this.vy_getPageStateOptions(), () =>
-      this.renderList('course-list'),
-    );
   }
 }

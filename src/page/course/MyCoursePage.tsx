@@ -27,6 +27,8 @@ export class MyCoursePage extends CourseFamilyPage<CourseEntry> {
     safeAreaBackground: 'clear',
   } satisfies PageBarOptions;
 
+  protected readonly listTestID = 'my-course-list';
+
   // Read by every load, so the tab just chosen is the one asked for.
   private tab: MyCourseTabValue = MyCourseTab.TabMyLearned;
 
@@ -59,9 +61,7 @@ export class MyCoursePage extends CourseFamilyPage<CourseEntry> {
     return (
       <View style={styles.page}>
         <TabView titles={TAB_TITLES} currentTabIndex={this.tab} tabItemClicked={this.selectTab} />
-        {renderViewByLoadingState(this.vy_getPageStateOptions(), () =>
-          this.renderList('my-course-list'),
-        )}
+        {renderViewByLoadingState(this.vy_getPageStateOptions(), () => this.renderList())}
       </View>
     );
   }

@@ -2,7 +2,6 @@ import React from 'react';
 import {getSerialList, type SeriesEntry} from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
 import {pushPage, type PageBarOptions} from '../../../app/pageTable';
-import {renderViewByLoadingState} from '../../../baseview';
 import {catalogueBar, CourseFamilyPage} from './CourseFamilyPage';
 import {TrainItemView} from './TrainItemView';
 
@@ -13,6 +12,8 @@ export class SeriesPage extends CourseFamilyPage<SeriesEntry> {
     pageName: 'Series',
     title: '培训课程',
   } satisfies PageBarOptions;
+
+  protected readonly listTestID = 'series-list';
 
   protected fetchPage(pageNum: number) {
     return getSerialList(pageNum, AppConfig.pageSize);
@@ -25,12 +26,6 @@ export class SeriesPage extends CourseFamilyPage<SeriesEntry> {
         pictureUrl={series.pictureUrl}
         onPress={() => pushPage('Train', {dataItem: series})}
       />
-    );
-  }
-
-  override render(): React.ReactNode {
-    return renderViewByLoadingState(this.vy_getPageStateOptions(), () =>
-      this.renderList('series-list'),
     );
   }
 }

@@ -2,7 +2,6 @@ import React from 'react';
 import {getTrainList, readSeriesEntry, type TrainEntry} from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
 import {pushPage, type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
-import {renderViewByLoadingState} from '../../../baseview';
 import {catalogueBar, CourseFamilyPage} from './CourseFamilyPage';
 import {TrainItemView} from './TrainItemView';
 
@@ -15,6 +14,8 @@ export class TrainPage extends CourseFamilyPage<TrainEntry, Props> {
     pageName: 'Train',
     title: '培训',
   } satisfies PageBarOptions;
+
+  protected readonly listTestID = 'train-list';
 
   private readonly series = readSeriesEntry(this.props.dataItem);
 
@@ -34,12 +35,6 @@ export class TrainPage extends CourseFamilyPage<TrainEntry, Props> {
         pictureUrl={train.pictureUrl}
         onPress={() => pushPage('Course', {dataItem: train})}
       />
-    );
-  }
-
-  override render(): React.ReactNode {
-    return renderViewByLoadingState(this.vy_getPageStateOptions(), () =>
-      this.renderList('train-list'),
     );
   }
 }

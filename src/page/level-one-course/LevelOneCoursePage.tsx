@@ -49,30 +49,25 @@ export class LevelOneCoursePage extends VYPage {
 
   // Any failure of the directories, 1004 included, is a failure; an empty list is its own text.
   private readonly directories = createPagedList({
+    owner: this,
     fetch: () => getLevelOneDirectoryList(),
     page: (answer: ListAnswer<DirectoryEntry>) => ({rows: answer.dataList}),
     paged: false,
     noDataIsEmpty: false,
-    onChange: () => this.forceUpdate(),
   });
 
   // The chosen directory's courses; choosing another drops what the old one still has out.
   // 1004 is a failure here too, and an empty directory always reads its default text.
   private readonly courses = createPagedList({
+    owner: this,
     fetch: pageNum =>
       getCourseListOfLevelOneDirectory(pageNum, AppConfig.pageSize, this.selectedDirId()),
     page: pageOfDataList,
     noDataIsEmpty: false,
-    onChange: () => this.forceUpdate(),
   });
 
   override componentDidMount(): void {
     this.loadDirectories(this.directories.start());
-  }
-
-  override componentWillUnmount(): void {
-    this.directories.dispose();
-    this.courses.dispose();
   }
 
   /** The chosen directory's id; 0 when the choice lies outside the list. */

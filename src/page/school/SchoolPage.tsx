@@ -71,13 +71,13 @@ export class SchoolPage extends VYPage {
   // An empty overview and no courses still show the page: the list never shows the empty view
   // unless the backend says "no data".
   private readonly list = createPagedList({
+    owner: this,
     fetch: loadSchool,
     page: (load: SchoolLoad) => ({
       rows: load.hot.dataList,
       hasNext: load.hot.hasNext,
       empty: false,
     }),
-    onChange: () => this.forceUpdate(),
     emptyImage: emptyPlaceholderImage,
   });
 
@@ -85,10 +85,6 @@ export class SchoolPage extends VYPage {
     // A broadcast that ended changes the live card: load again, behind what is shown.
     this.vy_scope.subscribe(subscribeAppEvent(LiveEndNotificationName, this.list.reload));
     this.list.start();
-  }
-
-  override componentWillUnmount(): void {
-    this.list.dispose();
   }
 
   vy_getPageStateOptions(): PageStateOptions {

@@ -8,6 +8,7 @@ import {
   View,
   type ColorValue,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
   type StatusBarStyle,
   type StyleProp,
   type TextStyle,
@@ -37,9 +38,22 @@ type State = {
   title: string | undefined;
   leftHidden: boolean;
   rightHidden: boolean;
+  /** The drawn widths of the items: the title keeps clear of the wider one on both sides. */
+  leftWidth: number;
+  rightWidth: number;
 };
 
 export const NAVIGATION_BAR_HEIGHT = 44;
+
+/** The title's least room on each side, and its gap to an item wider than that. */
+const TITLE_SIDE_ROOM = 72;
+const TITLE_ITEM_GAP = 4;
+
+/** The room each side of the centred title: a long title ends before the items, never under. */
+export function titleSideRoom(leftWidth: number, rightWidth: number): number {
+  const widest = Math.max(leftWidth, rightWidth);
+  return widest + TITLE_ITEM_GAP > TITLE_SIDE_ROOM ? widest + TITLE_ITEM_GAP : TITLE_SIDE_ROOM;
+}
 
 /** Room for the status bar: the bar is drawn under it, the way the shells show our pages. */
 export function statusBarHeight(): number {
@@ -72,8 +86,24 @@ export class VYNavigatorBar extends React.Component<VYNavigatorBarProps, State> 
       title: undefined,
       leftHidden: props.leftNavItemHidden === true,
       rightHidden: false,
+      leftWidth: 0,
+      rightWidth: 0,
     };
   }
+
+  private readonly onLeftLayout = (event: LayoutChangeEvent): void => {
+    const width = event.nativeEvent.layout.width;
+    if (width !== this.state.leftWidth) {
+      this.setState({leftWidth: width});
+    }
+  };
+
+  private readonly onRightLayout = (event: LayoutChangeEvent): void => {
+    const width = event.nativeEvent.layout.width;
+    if (width !== this.state.rightWidth) {
+      this.setState({rightWidth: width});
+    }
+  };
 
   hiddenLeftItem(hidden: unknown, callback?: unknown): void {
     this.setState({leftHidden: hidden === true}, () => callIfFunction(callback));
@@ -175,9 +205,26 @@ export class VYNavigatorBar extends React.Component<VYNavigatorBarProps, State> 
             content
           ) : (
             <>
-              <View style={styles.titleLayer}>{this.renderTitle()}</View>
-              <View style={styles.side}>{this.renderLeft()}</View>
-              <View style={[styles.side, styles.rightSide]}>{this.renderRight()}</View>
+              <View
+                testID="navigation-title-layer"
+                style={[
+                  styles.titleLayer,
+                  {
+                    paddingHorizontal: titleSideRoom(this.state.leftWidth, this.state.rightWidth),
+                  },
+                ]}>
+                {this.renderTitle()}
+              </View>
+              <View style={styles.side}>
+                <View onLayout={this.onLeftLayout} style={styles.item}>
+                  {this.renderLeft()}
+                </View>
+              </View>
+              <View style={[styles.side, styles.rightSide]}>
+                <View onLayout={this.onRightLayout} style={styles.item}>
+                  {this.renderRight()}
+                </View>
+              </View>
             </>
           )}
         </View>
@@ -193,12 +240,12 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 72,
     pointerEvents: 'box-none',
   },
   title: {fontSize: 17, fontWeight: '600', color: '#333'},
   side: {flex: 1, flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none'},
   rightSide: {justifyContent: 'flex-end'},
+  item: {flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none'},
   leftItem: {height: NAVIGATION_BAR_HEIGHT, paddingHorizontal: 16, justifyContent: 'center'},
   backImage: {width: 12, height: 20, resizeMode: 'contain'},
   rightItem: {height: NAVIGATION_BAR_HEIGHT, paddingHorizontal: 15, justifyContent: 'center'},

@@ -1,4 +1,3 @@
-import React from 'react';
 import {getCourseList, readTrainEntry, type CourseEntry} from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
 import {type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';

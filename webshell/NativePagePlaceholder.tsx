@@ -80,19 +80,24 @@ export function NativePageBar({
   title,
   close,
   dark = false,
+  closeText = '‹ 返回',
+  closeLabel = '返回',
 }: {
   title: string;
   close: () => void;
   dark?: boolean;
+  /** The close control's text and its name for a screen reader (a player says 关闭视频). */
+  closeText?: string;
+  closeLabel?: string;
 }) {
   return (
     <View style={[styles.bar, dark && styles.darkBar]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="返回"
+        accessibilityLabel={closeLabel}
         onPress={close}
         style={styles.back}>
-        <Text style={[styles.backText, dark && styles.darkText]}>‹ 返回</Text>
+        <Text style={[styles.backText, dark && styles.darkText]}>{closeText}</Text>
       </Pressable>
       <Text style={[styles.title, dark && styles.darkText]}>{title}</Text>
     </View>

@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import type {NativePageProps} from '../extensions';
+import {NativePageBar} from '../NativePagePlaceholder';
 import {mediaErrorText, videoAddressProblem} from './videoAddress';
 
 /**
@@ -34,16 +35,7 @@ export function VideoPage({page, layout, close}: NativePageProps) {
 
   return (
     <View style={[styles.page, {paddingTop: topInset}]} testID="video-page">
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="关闭视频"
-          onPress={close}
-          style={styles.close}>
-          <Text style={styles.closeText}>✕ 关闭</Text>
-        </Pressable>
-        <Text style={styles.title}>视频播放</Text>
-      </View>
+      <NativePageBar title="视频播放" close={close} dark closeText="✕ 关闭" closeLabel="关闭视频" />
       <View style={styles.stage}>
         {problem ? null : (
           <video
@@ -83,10 +75,6 @@ const videoStyle: React.CSSProperties = {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#111'},
-  bar: {height: 44, flexDirection: 'row', alignItems: 'center'},
-  close: {paddingHorizontal: 12, height: 44, justifyContent: 'center'},
-  closeText: {color: '#fff', fontSize: 16},
-  title: {color: '#fff', fontSize: 17, fontWeight: '600'},
   stage: {minHeight: 200, justifyContent: 'center', backgroundColor: '#000'},
   status: {color: '#ddd', fontSize: 14, padding: 12},
   label: {color: '#888', fontSize: 12, paddingHorizontal: 12},

@@ -3,8 +3,6 @@ import {StyleSheet, View} from 'react-native';
 import {
   getCourseListOfLevelOneDirectory,
   getLevelOneDirectoryList,
-  startExamineCourse,
-  startLearnCourse,
   type DirectoryEntry,
   type ListAnswer,
 } from '../../../api';
@@ -19,8 +17,7 @@ import {
   type PageStateOptions,
 } from '../../../baseview';
 import {VYPage} from '../../../navigation';
-import {LevelOneCourseItemView} from '../../components/LevelOneCourseItemView';
-import {openCourseContent, openCourseExam} from '../../components/openCourse';
+import {renderLevelOneCourseRow} from '../../components/renderLevelOneCourseRow';
 import myCourseEmpty from '../../images/myCourseEmpty.png';
 import {LevelOneDirectoryTabView} from './LevelOneDirectoryTabView';
 
@@ -133,13 +130,7 @@ export class LevelOneCoursePage extends VYPage {
             style={styles.list}
             list={this.courses}
             ListHeaderComponent={null}
-            renderItem={({item}) => (
-              <LevelOneCourseItemView
-                course={item}
-                onPress={() => openCourseContent(item, startLearnCourse, this.courses)}
-                onExamPress={() => openCourseExam(item, startExamineCourse)}
-              />
-            )}
+            renderItem={({item}) => renderLevelOneCourseRow(item, this.courses)}
           />
         ))}
       </View>

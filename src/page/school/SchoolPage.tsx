@@ -4,8 +4,6 @@ import {
   getHotCourseList,
   isNoDataFailure,
   school,
-  startExamineCourse,
-  startLearnCourse,
   type CourseEntry,
   type PagedAnswer,
   type SchoolAnswer,
@@ -22,9 +20,8 @@ import {
 } from '../../../baseview';
 import {VYPage} from '../../../navigation';
 import {CarouselView} from '../../components/CarouselView';
-import {LevelOneCourseItemView} from '../../components/LevelOneCourseItemView';
 import {UserTag} from '../../components/LiveRoomStatus';
-import {openCourseContent, openCourseExam} from '../../components/openCourse';
+import {renderLevelOneCourseRow} from '../../components/renderLevelOneCourseRow';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {CourseSummaryView} from './CourseSummaryView';
 import {LiveRoomEntryView} from './LiveRoomEntryView';
@@ -145,13 +142,7 @@ export class SchoolPage extends VYPage {
             style={styles.list}
             list={this.list}
             ListHeaderComponent={this.renderHeader()}
-            renderItem={({item}) => (
-              <LevelOneCourseItemView
-                course={item}
-                onPress={() => openCourseContent(item, startLearnCourse, this.list)}
-                onExamPress={() => openCourseExam(item, startExamineCourse)}
-              />
-            )}
+            renderItem={({item}) => renderLevelOneCourseRow(item, this.list)}
           />
         ))}
       </View>

@@ -13,7 +13,7 @@ export type LevelOneCourseItemViewProps = {
 };
 
 /** Whether a course row offers its exam: the course was started and has an exam page. */
-export function offersExam(course: CourseEntry): boolean {
+function offersExam(course: CourseEntry): boolean {
   return course.enableExamineButton && course.examineContentUrl !== '';
 }
 

@@ -21,7 +21,7 @@ export const catalogueBar = {
   rightNavTitleStyle: {color: '#FFFFFF'},
 } satisfies Omit<PageBarOptions, 'pageName'>;
 
-export const CATALOGUE_EMPTY_TEXT = '培训内容即将上线，敬请期待~';
+const CATALOGUE_EMPTY_TEXT = '培训内容即将上线，敬请期待~';
 
 /**
  * The pages of the training catalogue and the partner's own courses: one paged list each that

@@ -11,7 +11,7 @@ type Props = ReceivedParams<'Learn'>;
  * The size of the document: the screen's width by its height less 68 and the status bar, the
  * status bar being the one Android reports (none elsewhere).
  */
-export function documentSize(): {width: number; height: number} {
+function documentSize(): {width: number; height: number} {
   const {width, height} = Dimensions.get('window');
   return {width, height: height - 68 - (StatusBar.currentHeight ?? 0)};
 }

@@ -30,7 +30,7 @@ import {LiveRoomEntryView} from './LiveRoomEntryView';
 type SchoolLoad = {overview: SchoolAnswer | undefined; hot: PagedAnswer<CourseEntry>};
 
 /** The banner's size: 15 from each side of the screen, a 23:7 picture. */
-export function bannerSize(): {width: number; height: number} {
+function bannerSize(): {width: number; height: number} {
   const width = Dimensions.get('window').width - 30;
   return {width, height: (width * 7) / 23};
 }

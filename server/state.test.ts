@@ -130,7 +130,7 @@ describe('monthly bills', () => {
     expect((await call('monthlyBillOperation', {monthlyBillId, operation: 2})).code).toBe(1003);
   });
 
-  it('disputed: appealed, the reminder cleared, still confirmable, not disputed twice', async () => {
+  it('disputed: appealed, still reminded of and confirmable, not disputed twice', async () => {
     const {call} = await signedIn();
     const {monthlyBillId} = (await call('monthlyBillInfo', {})).data;
     expect((await call('monthlyBillOperation', {monthlyBillId, operation: 2})).code).toBe(0);
@@ -138,13 +138,15 @@ describe('monthly bills', () => {
       status: 1,
       appealed: true,
     });
-    expect((await call('monthlyBillInfo', {})).data.monthlyBillId).toBeUndefined();
+    // It still waits for the partner's confirmation: the reminder bars keep leading to it.
+    expect((await call('monthlyBillInfo', {})).data.monthlyBillId).toBe(monthlyBillId);
     expect((await call('monthlyBillOperation', {monthlyBillId, operation: 2})).msg).toBe(
       '已提交申诉，请耐心等待处理',
     );
     expect(
       (await call('monthlyBillOperation', {monthlyBillId, operation: 1, invoiceType: 1})).code,
     ).toBe(0);
+    expect((await call('monthlyBillInfo', {})).data).toEqual({});
   });
 
   it.each([

@@ -52,9 +52,12 @@ function findBill(state: State, fields: Fields): MonthlyBill | undefined {
   return state.bills.get(fields.idText('monthlyBillId'));
 }
 
-/** The bill that waits for the partner and has not been disputed: the reminder bars show it. */
+/**
+ * The bill that waits for the partner's confirmation: the reminder bars show it. A disputed bill
+ * still waits (it stays in status 1 and can be confirmed), so the reminder keeps leading to it.
+ */
 function billWaitingForPartner(state: State): MonthlyBill | undefined {
-  return [...state.bills.values()].find(bill => bill.status === 1 && !bill.appealed);
+  return [...state.bills.values()].find(bill => bill.status === 1);
 }
 
 function amountChangeList(kind: ChangeKind) {

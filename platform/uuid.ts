@@ -1,9 +1,7 @@
-// The polyfill must run before `uuid` first asks for random bytes: Hermes has no
-// crypto.getRandomValues of its own.
+// The polyfill must run before the first id asks for random bytes: Hermes has no
+// crypto.getRandomValues of its own (the package installs the platform's secure generator).
 import 'react-native-get-random-values';
-import {v4} from 'uuid';
+import {randomUuidV4} from './uuidLayout';
 
 /** A random version 4 UUID as text ("xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx"). */
-export function uuidV4(): string {
-  return v4();
-}
+export const uuidV4: () => string = randomUuidV4;

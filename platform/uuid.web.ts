@@ -1,6 +1,2 @@
-import {v4} from 'uuid';
-
-/** The browser has crypto.getRandomValues, so `uuid` needs no polyfill here. */
-export function uuidV4(): string {
-  return v4();
-}
+// The browser has crypto.getRandomValues, so no polyfill here.
+export {randomUuidV4 as uuidV4} from './uuidLayout';

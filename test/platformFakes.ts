@@ -70,10 +70,8 @@ export function setRunningUpdate(update: {label?: unknown} | null): void {
   runningUpdate = update;
 }
 
-export const deviceInfoFake = {
-  getVersion: () => '2.3.0',
-  getBuildNumber: () => '230',
-};
+/** The constants of the native part of react-native-device-info, as a phone reports them. */
+export const deviceInfoConstants = {appVersion: '2.3.0', buildNumber: '230'};
 
 /**
  * The photo library (`react-native-image-picker`): it answers what the test put in with

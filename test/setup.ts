@@ -7,7 +7,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-keychain', () => require('./platformFakes').keychainFake);
 jest.mock('@revopush/react-native-code-push', () => require('./platformFakes').codePushFake);
-jest.mock('react-native-device-info', () => require('./platformFakes').deviceInfoFake);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -32,3 +31,8 @@ jest.mock('react-native-webview', () => ({WebView: require('react-native').View}
 
 // The photo library is the phone's; tests choose what it answers (test/platformFakes.ts).
 jest.mock('react-native-image-picker', () => require('./platformFakes').imagePickerFake);
+
+// The version name and build number the app reads from the native device info module.
+import {NativeModules} from 'react-native';
+import {deviceInfoConstants} from './platformFakes';
+NativeModules.RNDeviceInfo = deviceInfoConstants;

@@ -255,6 +255,32 @@ describe('entering a room', () => {
     expect(screen.getByText('进入直播间失败(code:2)')).toBeOnTheScreen();
   });
 
+  test('a new token asked for after a refusal counts even when it failed: the next refusal is code 2', async () => {
+    const backend = backendWith({'eng/getRongToken': () => NO_ANSWER});
+    await openList();
+    answerKit({kind: 'tokenIncorrect'});
+    await tapRoom(1);
+    await settle(KIT_ANSWERS_AFTER);
+    expect(screen.getByText('进入直播间失败(code:4)')).toBeOnTheScreen();
+
+    await settle(3000);
+    await tapRoom(1);
+    await settle(KIT_ANSWERS_AFTER);
+    expect(screen.getByText('进入直播间失败(code:2)')).toBeOnTheScreen();
+    expect(connects().map(([token]) => token)).toEqual(['im-token-kept', 'im-token-kept']);
+    expect(backend.requests('eng/getRongToken')).toHaveLength(1);
+  });
+
+  test('a room preparing connects IM and joins like a live one', async () => {
+    const backend = backendWith({'eng/liveroomDetail': () => ok(detail(1, 2))});
+    await openList();
+    await tapRoom(1);
+    await settle(KIT_ANSWERS_AFTER);
+    expect(connects()).toHaveLength(1);
+    expect(backend.requests('eng/liveroomJoin')).toEqual([{roomId: 1}]);
+    expect(stack()).toEqual(['LiveRoomList', NATIVE_PAGE]);
+  });
+
   test.each<[string, Record<string, Handler>, IMKitAnswer | undefined, string]>([
     [
       'a detail failure with its text',

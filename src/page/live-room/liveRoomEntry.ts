@@ -99,8 +99,8 @@ export interface EntryPage extends ActionHost {
 /** One per live room list page: it remembers whether the IM token was fetched anew here. */
 export class LiveRoomEntry {
   /**
-   * Set once a new IM token has been fetched on this page (because none was kept, or the kit
-   * refused ours); never reset. The kit refusing a token this fresh is final: code 2.
+   * Set once a new IM token has been asked for after the kit refused ours, or fetched because
+   * none was kept; never reset. The kit refusing a token after that is final: code 2.
    */
   private tokenFetchedAnew = false;
   private readonly runner: ActionRunner;
@@ -161,6 +161,8 @@ export class LiveRoomEntry {
       if (this.tokenFetchedAnew) {
         throw {toast: '进入直播间失败(code:2)'} satisfies EntryFailure;
       }
+      // Marked before the fetch: a fetch that fails still used this page's one new token.
+      this.tokenFetchedAnew = true;
       await this.fetchToken();
     }
   }

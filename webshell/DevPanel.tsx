@@ -27,6 +27,15 @@ export function PanelButton({
   );
 }
 
+/** A section's last outcome in words, announced to screen readers; nothing while it is empty. */
+export function PanelStatus({text}: {text: string}) {
+  return text ? (
+    <Text accessibilityLiveRegion="polite" style={styles.status}>
+      {text}
+    </Text>
+  ) : null;
+}
+
 export function Choice<T extends string>({
   options,
   value,
@@ -217,11 +226,7 @@ export function DevPanel({host, os, log, extensions, onBack, notice}: DevPanelPr
           <PanelButton title="打开页面" onPress={openPage} />
           <PanelButton title="系统返回" label="系统返回（Esc）" onPress={onBack} />
         </View>
-        {status || notice ? (
-          <Text accessibilityLiveRegion="polite" style={styles.status}>
-            {status || notice}
-          </Text>
-        ) : null}
+        <PanelStatus text={status || notice} />
       </Section>
 
       <Section title="打开弹窗">
@@ -253,11 +258,7 @@ export function DevPanel({host, os, log, extensions, onBack, notice}: DevPanelPr
         <View style={styles.row}>
           <PanelButton title="打开弹窗" onPress={openAlert} />
         </View>
-        {alertStatus ? (
-          <Text accessibilityLiveRegion="polite" style={styles.status}>
-            {alertStatus}
-          </Text>
-        ) : null}
+        <PanelStatus text={alertStatus} />
       </Section>
 
       <Section title="页面栈">

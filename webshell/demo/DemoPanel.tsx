@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
-import {PanelButton} from '../DevPanel';
+import {StyleSheet, View} from 'react-native';
+import {PanelButton, PanelStatus} from '../DevPanel';
 import type {HostModel} from '../host';
 import {dismissDemoLoading, OVERLAY_DEMO_PATH} from './controls';
 
@@ -20,11 +20,7 @@ export function OverlayDemoPanel({host}: {host: HostModel}) {
         <PanelButton title="打开浮层演示" onPress={open} />
         <PanelButton title="关闭加载框" label="关闭演示页的加载框" onPress={dismiss} />
       </View>
-      {status ? (
-        <Text accessibilityLiveRegion="polite" style={styles.status}>
-          {status}
-        </Text>
-      ) : null}
+      <PanelStatus text={status} />
     </View>
   );
 }
@@ -32,5 +28,4 @@ export function OverlayDemoPanel({host}: {host: HostModel}) {
 const styles = StyleSheet.create({
   section: {gap: 6},
   row: {flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap'},
-  status: {fontSize: 12, color: '#555'},
 });

@@ -1,6 +1,6 @@
 import React, {useEffect, useReducer, useState} from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
-import {Choice, PanelButton} from '../DevPanel';
+import {Choice, PanelButton, PanelStatus} from '../DevPanel';
 import type {IMKitAnswer, IMKitStandIn} from './imKit';
 import type {PhotoLibraryMode, PhotoLibraryStandIn} from './photoLibrary';
 import {parseMaterial, SHARE_TARGET_TEXT, type ShareHost} from './shareHost';
@@ -100,7 +100,7 @@ export function LivePanel({imKit, photos, share}: LivePanelProps): React.JSX.Ele
 
       <Text style={styles.subheading}>相册（下一次选图）</Text>
       <Choice options={PHOTO_MODES} value={photos.mode()} onChange={mode => photos.setMode(mode)} />
-      {photos.lastAnswer() ? <Text style={styles.status}>上次：{photos.lastAnswer()}</Text> : null}
+      <PanelStatus text={photos.lastAnswer() && `上次：${photos.lastAnswer()}`} />
 
       <Text style={styles.subheading}>素材分享面板（MaterialItemModal）</Text>
       <TextInput
@@ -114,11 +114,7 @@ export function LivePanel({imKit, photos, share}: LivePanelProps): React.JSX.Ele
       <View style={styles.row}>
         <PanelButton title="打开分享面板" onPress={openSheet} />
       </View>
-      {shareStatus ? (
-        <Text accessibilityLiveRegion="polite" style={styles.status}>
-          {shareStatus}
-        </Text>
-      ) : null}
+      <PanelStatus text={shareStatus} />
       <View accessibilityLabel="分享记录">
         {share
           .shares()
@@ -159,7 +155,6 @@ const styles = StyleSheet.create({
     minWidth: 80,
   },
   multiline: {minHeight: 48},
-  status: {fontSize: 12, color: '#555'},
   mono: {fontFamily: 'monospace', fontSize: 11, color: '#333'},
   share: {borderLeftWidth: 3, borderLeftColor: '#00A046', paddingLeft: 6, gap: 1},
   shareTitle: {fontSize: 12, fontWeight: '600', color: '#222'},

@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
-import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {StyleSheet, Text, TextInput, View} from 'react-native';
 
+import {PanelButton, PanelStatus} from '../DevPanel';
 import {parseNotificationRecord, type PushHost} from './pushModules';
 
 /**
@@ -75,20 +76,8 @@ export function PushPanel({host}: {host: PushHost}): React.JSX.Element {
         />
         <PanelButton title="发送原生通知" onPress={sendNotification} />
       </View>
-      {status ? (
-        <Text accessibilityLiveRegion="polite" style={styles.status}>
-          {status}
-        </Text>
-      ) : null}
+      <PanelStatus text={status} />
     </View>
-  );
-}
-
-function PanelButton({title, onPress}: {title: string; onPress: () => void}) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
   );
 }
 
@@ -106,7 +95,4 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     fontSize: 13,
   },
-  button: {backgroundColor: '#444', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 5},
-  buttonText: {color: '#fff', fontSize: 13},
-  status: {fontSize: 12, color: '#555'},
 });

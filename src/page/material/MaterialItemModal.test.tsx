@@ -136,3 +136,15 @@ test('without callbacks the buttons and the close icon do nothing', async () => 
   await fireEvent.press(screen.getByRole('button', {name: '关闭'}));
   expect(host.alerts()).toHaveLength(1);
 });
+
+test('a material taller than the screen scrolls; the close icon and both buttons stay outside it', async () => {
+  const pictures = Array.from({length: 15}, (_, i) => ({pictureUrl: `http://img/${i}.png`}));
+  await openSheet({content: '一行\n'.repeat(14), pictures});
+  const scrolled = screen.getByTestId('material');
+  expect(within(scrolled).getByLabelText('图片15')).toBeOnTheScreen();
+  for (const name of ['关闭', '发送给好友', '分享到朋友圈']) {
+    expect(within(scrolled).queryByRole('button', {name})).toBeNull();
+    expect(within(sheet()).getByRole('button', {name})).toBeOnTheScreen();
+  }
+  expect(StyleSheet.flatten(sheet().props.style)).toMatchObject({maxHeight: '100%'});
+});

@@ -2,6 +2,7 @@ import React from 'react';
 import {
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -9,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import {AppConfig} from '../../../app/AppConfig';
-import {IPHONEX, IPHONEXR} from '../../../navigation';
+import {IPHONEX, IPHONEXR, statusBarHeight} from '../../../navigation';
 import {platformOS} from '../../../platform/os';
 import iconClose from './images/icon_close.png';
 import iconSession from './images/icon_wechat_session.png';
@@ -49,7 +50,7 @@ export function MaterialItemModal({item, close, shareToSession, shareToTimeline}
     call(callback, sharePayload(item) satisfies SharePayload);
 
   return (
-    <View style={styles.backdrop}>
+    <View style={[styles.backdrop, {paddingTop: statusBarHeight()}]}>
       <View
         role="dialog"
         accessibilityLabel="转发"
@@ -64,7 +65,11 @@ export function MaterialItemModal({item, close, shareToSession, shareToTimeline}
             <Image source={iconClose} style={styles.close} />
           </Pressable>
         </View>
-        <View style={styles.material}>
+        {/* A long material scrolls: the header with the close icon and the buttons stay in view. */}
+        <ScrollView
+          testID="material"
+          style={styles.materialArea}
+          contentContainerStyle={styles.material}>
           <Text style={styles.content} numberOfLines={10} ellipsizeMode="tail">
             {content}
           </Text>
@@ -82,7 +87,7 @@ export function MaterialItemModal({item, close, shareToSession, shareToTimeline}
               ))}
             </View>
           ) : null}
-        </View>
+        </ScrollView>
         <View style={styles.free} />
         <View style={styles.buttons}>
           <ShareButton icon={iconSession} title="发送给好友" onPress={share(shareToSession)} />
@@ -115,7 +120,12 @@ function ShareButton({
 const styles = StyleSheet.create({
   // Taps on the backdrop do nothing: only the close icon closes.
   backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)'},
-  sheet: {backgroundColor: '#FFFFFF', borderTopLeftRadius: 13, borderTopRightRadius: 13},
+  sheet: {
+    maxHeight: '100%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 13,
+    borderTopRightRadius: 13,
+  },
   header: {
     height: 51,
     flexDirection: 'row',
@@ -125,6 +135,7 @@ const styles = StyleSheet.create({
   },
   title: {fontSize: 17, fontWeight: 'bold', color: '#000000'},
   close: {width: 18, height: 18},
+  materialArea: {flexGrow: 0, flexShrink: 1},
   material: {paddingHorizontal: 20},
   content: {fontSize: 15, lineHeight: 21, color: AppConfig.mainTextColor},
   grid: {flexDirection: 'row', flexWrap: 'wrap', gap: PICTURE_GAP, marginTop: 10},

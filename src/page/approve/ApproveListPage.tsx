@@ -24,6 +24,7 @@ import {
   renderViewByLoadingState,
   type PageStateOptions,
 } from '../../../baseview';
+import {callIfFunction} from '../../../baseview/overlays/overlaySupport';
 import {VYPage} from '../../../navigation';
 import myCourseEmpty from '../../images/myCourseEmpty.png';
 import {ApproveItemView} from './ApproveItemView';
@@ -46,11 +47,11 @@ export class ApproveListPage extends VYPage<Props> {
   } satisfies PageBarOptions;
 
   private readonly list = createPagedList({
+    owner: this,
     // The (empty) list shows at once; a failed first load leaves it so, a failed pull does not.
     startState: ListLoadingState.NotLoading,
     fetch: pageNum => approveList(pageNum, AppConfig.pageSize),
     page: pageOfDataList,
-    onChange: () => this.forceUpdate(),
     emptyImage: myCourseEmpty,
   });
 
@@ -64,11 +65,7 @@ export class ApproveListPage extends VYPage<Props> {
   }
 
   override componentWillUnmount(): void {
-    this.list.dispose();
-    const {leavePageCallback} = this.props;
-    if (typeof leavePageCallback === 'function') {
-      leavePageCallback();
-    }
+    callIfFunction(this.props.leavePageCallback);
   }
 
   vy_getPageStateOptions(): PageStateOptions {

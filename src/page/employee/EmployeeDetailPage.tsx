@@ -15,6 +15,7 @@ import {
   renderViewByLoadingState,
   type PageStateOptions,
 } from '../../../baseview';
+import {callIfFunction} from '../../../baseview/overlays/overlaySupport';
 import {VYNavigation, VYPage} from '../../../navigation';
 import {ColumnsRowView} from '../../components/ColumnsRowView';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
@@ -35,11 +36,11 @@ export class EmployeeDetailPage extends VYPage<Props> {
   private readonly employeeId = readId(this.props.employeeId);
 
   private readonly list = createPagedList({
+    owner: this,
     paged: false,
     fetch: () => employeeDetail(this.employeeId),
     // An answer without data shows empty fields and no records, not the empty view.
     page: detail => ({rows: detail.dataList, empty: false}),
-    onChange: () => this.forceUpdate(),
     emptyImage: emptyPlaceholderImage,
   });
 
@@ -49,19 +50,8 @@ export class EmployeeDetailPage extends VYPage<Props> {
     this.list.start();
   }
 
-  override componentWillUnmount(): void {
-    this.list.dispose();
-  }
-
   vy_getPageStateOptions(): PageStateOptions {
     return this.list.pageStateOptions();
-  }
-
-  private refreshOpener(): void {
-    const {refreshCallback} = this.props;
-    if (typeof refreshCallback === 'function') {
-      refreshCallback();
-    }
   }
 
   private readonly edit = () => {
@@ -77,10 +67,10 @@ export class EmployeeDetailPage extends VYPage<Props> {
       saveCallback: () => {
         // Behind what is shown: a failure leaves the detail as it was.
         this.list.reload();
-        this.refreshOpener();
+        callIfFunction(this.props.refreshCallback);
       },
       deleteCallback: () => {
-        this.refreshOpener();
+        callIfFunction(this.props.refreshCallback);
         VYNavigation.popToRoot();
       },
     });

@@ -10,6 +10,7 @@ import {
 } from '../../../app/pageTable';
 import {deepCopy, renderBlankView, renderLineView} from '../../../app/utils';
 import {ActionRunner} from '../../../baseview/form';
+import {callIfFunction} from '../../../baseview/overlays/overlaySupport';
 import {VYNavigation, VYPage} from '../../../navigation';
 import {PillButton} from '../../components/PillButton';
 import {TitleOptionsView, type TitleOption} from '../../components/TitleOptionsView';
@@ -30,12 +31,6 @@ import {
 type Props = ReceivedParams<'EmployeeModify'>;
 
 type State = {employee: EditedEmployee; options: TitleOption[]};
-
-const call = (callback: unknown) => {
-  if (typeof callback === 'function') {
-    callback();
-  }
-};
 
 /** 店铺管理 (editor): a new employee, or the change or deletion of one. */
 export class EmployeeModifyPage extends VYPage<Props, State> {
@@ -80,7 +75,7 @@ export class EmployeeModifyPage extends VYPage<Props, State> {
           : employeeModify(employeeId, employeeName, employeeMobile, employeeType),
       failureText: '保存失败',
       onSuccess: () => {
-        call(this.props.saveCallback);
+        callIfFunction(this.props.saveCallback);
         VYNavigation.pop();
       },
     });
@@ -96,7 +91,7 @@ export class EmployeeModifyPage extends VYPage<Props, State> {
           request: () => employeeDelete(this.state.employee.employeeId),
           failureText: '保存失败',
           // The detail page's delete callback leaves for the tab; the editor stays put.
-          onSuccess: () => call(this.props.deleteCallback),
+          onSuccess: () => callIfFunction(this.props.deleteCallback),
         });
       },
     });

@@ -8,7 +8,7 @@ import {
   type PageBarOptions,
   type ReceivedParams,
 } from '../../../app/pageTable';
-import {renderLineView} from '../../../app/utils';
+import {renderBlankView, renderLineView} from '../../../app/utils';
 import {
   createPagedList,
   PagedListView,
@@ -32,10 +32,10 @@ export class MerchantsPage extends VYPage<Props> {
   } satisfies PageBarOptions;
 
   private readonly list = createPagedList({
+    owner: this,
     paged: false,
     fetch: () => getRelatedPorkStores(readId(this.props.storeId)),
     page: answer => ({rows: answer.dataList}),
-    onChange: () => this.forceUpdate(),
     emptyImage: emptyPlaceholderImage,
   });
 
@@ -43,10 +43,6 @@ export class MerchantsPage extends VYPage<Props> {
 
   override componentDidMount(): void {
     this.list.start();
-  }
-
-  override componentWillUnmount(): void {
-    this.list.dispose();
   }
 
   vy_getPageStateOptions(): PageStateOptions {
@@ -61,7 +57,7 @@ export class MerchantsPage extends VYPage<Props> {
           {`${readText(this.props.storeName)}已入驻店铺`}
         </Text>
       </View>
-      <View style={styles.gap} />
+      {renderBlankView()}
     </View>
   );
 
@@ -93,5 +89,4 @@ const styles = StyleSheet.create({
   },
   icon: {width: 20, height: 20, marginRight: 8},
   bandTitle: {flex: 1, fontSize: 15, fontWeight: 'bold', color: '#333333'},
-  gap: {height: 10},
 });

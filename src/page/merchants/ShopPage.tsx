@@ -8,7 +8,9 @@ import {
   type ReceivedParams,
   type StoreChoice,
 } from '../../../app/pageTable';
+import {keyByPosition} from '../../../baseview';
 import {VYNavigation, VYPage} from '../../../navigation';
+import {callIfFunction} from '../../../baseview/overlays/overlaySupport';
 import {ShopRowView} from './ShopRowView';
 
 type Props = ReceivedParams<'Shop'>;
@@ -35,10 +37,7 @@ export class ShopPage extends VYPage<Props> {
       return;
     }
     this.chosen = true;
-    const report = this.props.onNewSelectIndex;
-    if (typeof report === 'function') {
-      report(index);
-    }
+    callIfFunction(this.props.onNewSelectIndex, index);
     VYNavigation.pop();
   }
 
@@ -51,7 +50,7 @@ export class ShopPage extends VYPage<Props> {
         accessibilityLabel="选择店铺"
         style={styles.list}
         data={stores}
-        keyExtractor={(_store, index) => String(index)}
+        keyExtractor={keyByPosition}
         renderItem={({item, index}) => (
           <ShopRowView
             store={item}

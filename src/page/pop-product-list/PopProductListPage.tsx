@@ -22,7 +22,7 @@ import {
 } from '../../../baseview';
 import {VYPage} from '../../../navigation';
 import myCourseEmpty from '../../images/myCourseEmpty.png';
-import {InventoryTag, inventoryRefusal, pairWith, type InventoryTagValue} from './inventory';
+import {inventoryRefusal, pairWith, type InventoryTagValue} from './inventory';
 import {ModifyInventoryAlertView} from './ModifyInventoryAlertView';
 import {PopHeaderView} from './PopHeaderView';
 import {PopProductRowView} from './PopProductRowView';
@@ -55,6 +55,7 @@ export class PopProductListPage extends VYPage {
   private readonly dialog = React.createRef<ModifyInventoryAlertView>();
 
   private readonly list = createPagedList({
+    owner: this,
     fetch: pageNum => {
       const classify = this.classifies[this.selectedIndex];
       return popProductList(pageNum, AppConfig.pageSize, classify ? classify.classifyId : 0);
@@ -62,7 +63,6 @@ export class PopProductListPage extends VYPage {
     page: pageOfDataList,
     // Code 1004 is an ordinary failure here: the failure view with the server's text.
     noDataIsEmpty: false,
-    onChange: () => this.forceUpdate(),
     emptyText: '暂无相关数据',
     emptyImage: myCourseEmpty,
   });
@@ -71,10 +71,6 @@ export class PopProductListPage extends VYPage {
 
   override componentDidMount(): void {
     this.loadClassifies();
-  }
-
-  override componentWillUnmount(): void {
-    this.list.dispose();
   }
 
   private setPhase(phase: ClassifyPhase): void {
@@ -162,7 +158,7 @@ export class PopProductListPage extends VYPage {
   private readonly onValuePress = (product: PopProduct, tag: InventoryTagValue) => {
     this.dialog.current?.alertShow({
       productItem: product,
-      inventoryTag: tag === InventoryTag.Max ? InventoryTag.Max : InventoryTag.Min,
+      inventoryTag: tag,
       okCallBack: () => {
         this.list.reload();
       },

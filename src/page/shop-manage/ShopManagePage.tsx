@@ -62,6 +62,7 @@ export class ShopManagePage extends VYPage {
   private readonly picking = new ActionRunner(this);
 
   private readonly list = createPagedList({
+    owner: this,
     paged: false,
     fetch: (): Promise<TabAnswer> =>
       // Both at once; the merchants follow only when both succeeded, and their own failure is
@@ -79,7 +80,6 @@ export class ShopManagePage extends VYPage {
       rows: answer.employees?.dataList ?? [],
       empty: answer.employees === undefined,
     }),
-    onChange: () => this.forceUpdate(),
     emptyImage: myCourseEmpty,
   });
 
@@ -89,10 +89,6 @@ export class ShopManagePage extends VYPage {
 
   override componentDidMount(): void {
     this.list.start();
-  }
-
-  override componentWillUnmount(): void {
-    this.list.dispose();
   }
 
   vy_getPageStateOptions(): PageStateOptions {

@@ -1,7 +1,7 @@
 import React from 'react';
 import type {ShellExtension} from '../extensions';
 import {drawnOnDemand} from '../later';
-import {LIVE_ROOM_PAGES} from './liveRoomPages';
+import {LIVE_ROOM_PAGE_PATH} from '../../src/page/live-room/liveRoomPagePath';
 import {createPhotoLibrary} from './photoLibrary';
 import {createShareHost} from './shareHost';
 import {ShareNotice} from './ShareNotice';
@@ -27,7 +27,9 @@ export const liveHost: ShellExtension = ({modules, host, native}) => {
       title: '直播与分享',
       Component: () => <LivePanel imKit={native.imKit} photos={photos} share={share} />,
     },
-    nativePages: Object.fromEntries(LIVE_ROOM_PAGES.map(name => [name, LiveRoomPage])),
+    nativePages: Object.fromEntries(
+      Object.values(LIVE_ROOM_PAGE_PATH).map(name => [name, LiveRoomPage]),
+    ),
     screenLayer: () => <ShareNotice share={share} />,
   };
 };

@@ -23,12 +23,9 @@ import {VYNavigation} from '../../../navigation';
 import type {PageConfig} from '../../../navigation/hostTypes';
 import {connectIMKit, type IMConnectReply} from '../../../platform/imKit';
 import {LiveRoomStatus} from '../../components/LiveRoomStatus';
+import {LIVE_ROOM_PAGE_PATH} from './liveRoomPagePath';
 
-/** The native live room page's class on each system. */
-export const LIVE_ROOM_PAGE_PATH = {
-  android: 'com.torvi.vy.live.fragment.LiveRoomFragment',
-  ios: 'VoiceLiveViewController',
-} as const;
+export {LIVE_ROOM_PAGE_PATH};
 
 /** Group conversations: the room's chat is the teachers' group. */
 const GROUP_CONVERSATION = 3;

@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 import {AppConfig} from '../app/AppConfig';
 import {AppManifest} from '../app/AppManifest';
-import {setRunningUpdate} from '../test/platformFakes';
+import {setRunningUpdate, withPhoneFormData} from '../test/platformFakes';
 import {ApiHosts} from './ApiHosts';
 import {
   REQUEST_TIMEOUT_MS,
@@ -179,16 +179,7 @@ describe('time-out', () => {
 });
 
 describe('upload', () => {
-  const NodeFormData = FormData;
-  beforeEach(() => {
-    // React Native's own form data, which takes a file by its location.
-    Object.assign(globalThis, {
-      FormData: jest.requireActual('react-native/Libraries/Network/FormData').default,
-    });
-  });
-  afterEach(() => {
-    Object.assign(globalThis, {FormData: NodeFormData});
-  });
+  withPhoneFormData();
 
   it('sends the fields, then the part "file" named after the location, without envelope', async () => {
     AppConfig.token = 'tk-1';

@@ -105,3 +105,19 @@ export function resetPlatformFakes(): void {
   codePushFake.sync.mockClear();
   codePushFake.getUpdateMetadata.mockClear();
 }
+
+/**
+ * For the tests of a block that uploads: React Native's own form data (which takes a photo by
+ * its location, as on a phone) in place of Node's, put back after each test.
+ */
+export function withPhoneFormData(): void {
+  const NodeFormData = FormData;
+  beforeEach(() => {
+    Object.assign(globalThis, {
+      FormData: jest.requireActual('react-native/Libraries/Network/FormData').default,
+    });
+  });
+  afterEach(() => {
+    Object.assign(globalThis, {FormData: NodeFormData});
+  });
+}

@@ -2,7 +2,7 @@ import {fireEvent, screen, within} from '@testing-library/react-native';
 import {VYNavigation} from '../../../navigation';
 import {firstFailure} from '../../../baseview/form';
 import {pageHarness} from '../../../test/pageHarness';
-import {answerPhotoLibrary, imagePickerFake} from '../../../test/platformFakes';
+import {answerPhotoLibrary, imagePickerFake, withPhoneFormData} from '../../../test/platformFakes';
 import {fail, NO_ANSWER, ok, stubBackend, type Handler} from '../../../test/stubBackend';
 import {BookListPage, LiveRoomCreatePage, LiveRoomListPage} from '.';
 import {EMPTY_ROOM, roomFormChecks} from './liveRoomForm';
@@ -11,16 +11,7 @@ import {act} from 'react';
 const page = pageHarness({routes: [LiveRoomListPage, LiveRoomCreatePage, BookListPage]});
 const {settle} = page;
 
-// The phone's form data, which takes the photo by its location, as the upload sends it.
-const NodeFormData = FormData;
-beforeEach(() => {
-  Object.assign(globalThis, {
-    FormData: jest.requireActual('react-native/Libraries/Network/FormData').default,
-  });
-});
-afterEach(() => {
-  Object.assign(globalThis, {FormData: NodeFormData});
-});
+withPhoneFormData();
 
 const BOOKS = [
   {bookId: 'BK01', bookName: '门店运营手册'},

@@ -35,7 +35,7 @@ const GROUP_CONVERSATION = 3;
  * keep the hub (which takes every touch) up for good, so it counts as failed after this long.
  */
 export const IM_CONNECT_TIME_LIMIT_MS = 30000;
-export const IM_TIMEOUT_CODE = 'timeout';
+const IM_TIMEOUT_CODE = 'timeout';
 
 /** Why entering stopped: the toast to show, or the step and the backend's failure. */
 type EntryFailure = {toast: string} | {step: 1 | 4 | 5; reason: unknown};
@@ -47,7 +47,7 @@ const failedAt =
   };
 
 /** `msg` of the backend's answer, or the default text of the step where entering stopped. */
-export function entryFailureText(failure: unknown): string {
+function entryFailureText(failure: unknown): string {
   if (typeof failure === 'object' && failure !== null) {
     if ('toast' in failure && typeof failure.toast === 'string') {
       return failure.toast;
@@ -61,7 +61,7 @@ export function entryFailureText(failure: unknown): string {
 }
 
 /** The native live room page with the room's detail, as the native side expects it. */
-export function liveRoomPageConfig(detail: LiveRoomDetail, userTag: unknown): PageConfig {
+function liveRoomPageConfig(detail: LiveRoomDetail, userTag: unknown): PageConfig {
   const user = AppConfig.userInfo ?? {};
   return {
     pageType: 'NativePage',
@@ -101,8 +101,6 @@ export class LiveRoomEntry {
    */
   private tokenFetchedAnew = false;
   private readonly runner: ActionRunner;
-  /** The room being entered, and its detail once it came. */
-  room: {roomId: Id; detail?: LiveRoomDetail} | undefined;
 
   constructor(
     private readonly page: EntryPage,
@@ -125,13 +123,11 @@ export class LiveRoomEntry {
   }
 
   private async reach(roomId: Id): Promise<PageConfig> {
-    this.room = {roomId};
     const detail = await liveroomDetail(roomId).catch(failedAt(5));
     // A success without the room in it cannot open a room.
     if (detail.roomId === '') {
       failedAt(5)(undefined);
     }
-    this.room = {roomId, detail};
     if (detail.status === LiveRoomStatus.NotStart) {
       throw {toast: '直播未开始'} satisfies EntryFailure;
     }

@@ -60,6 +60,22 @@ describe('PagedListController', () => {
     expect(list.pageStateOptions().netFailedProps?.title).toBe('服务繁忙');
   });
 
+  test("a call's failure text stands in for a missing message; its retry replaces both views' own", async () => {
+    const {fetch, calls} = manualFetch<Rows>();
+    const list = createPagedList({fetch, page: pageOfDataList});
+    const retry = jest.fn();
+    list.start();
+    calls[0].reject({code: 500});
+    await settle();
+    const failed = list.pageStateOptions({failureText: '获取分类数据失败', retry});
+    expect(failed.netFailedProps?.title).toBe('获取分类数据失败');
+    failed.netFailedProps?.callback?.();
+    failed.emptyProps?.onRefresh?.();
+    expect(retry).toHaveBeenCalledTimes(2);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(list.pageStateOptions().netFailedProps?.title).toBe('加载失败');
+  });
+
   test.each([
     ['no message and no page text', {}, {}, '暂无数据'],
     ['the page text', {emptyText: '暂无直播'}, {}, '暂无直播'],
@@ -385,7 +401,11 @@ describe('page rules', () => {
 test('the usage example in the kit’s doc comment is code of the example page, which compiles', () => {
   const {readFileSync} = jest.requireActual<typeof import('node:fs')>('node:fs');
   const read = (name: string) => readFileSync(`${__dirname}/${name}`, 'utf8');
-  const exampleLines = new Set(read('PagedListExample.tsx').split('\n').map(line => line.trim()));
+  const exampleLines = new Set(
+    read('PagedListExample.tsx')
+      .split('\n')
+      .map(line => line.trim()),
+  );
   const docLines = read('PagedListController.ts')
     .split('\n')
     .filter(line => line.startsWith(' *     '))

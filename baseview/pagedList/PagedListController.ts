@@ -58,7 +58,17 @@ export type PagedListOptions<Answer, Row> = Partial<PagedListSettings> & {
   emptyImage?: ImageSourcePropType;
 };
 
-export type PageStateOverrides = {emptyText?: string; emptyImage?: ImageSourcePropType};
+export type PageStateOverrides = {
+  emptyText?: string;
+  emptyImage?: ImageSourcePropType;
+  /** The failure view's title when the backend gives none; "加载失败" by default. */
+  failureText?: string;
+  /**
+   * The failure view's button and the empty view's pull, where they do more than load page 1
+   * again (a list of classifications whose answer then loads the first one's items).
+   */
+  retry?: () => void;
+};
 
 /** The `page` of the usual paged endpoint: `dataList` and `hasNext`. */
 export function pageOfDataList<Row>(answer: {
@@ -204,15 +214,15 @@ export class PagedListController<Row, Answer = unknown> {
     return {
       loadingState: pageLoadingStateOf(state.loadingState),
       netFailedProps: {
-        title: state.failMessage !== '' ? state.failMessage : '加载失败',
-        callback: this.retry,
+        title: state.failMessage !== '' ? state.failMessage : (overrides.failureText ?? '加载失败'),
+        callback: overrides.retry ?? this.retry,
       },
       emptyProps: {
         ...(emptyImage !== undefined ? {source: emptyImage} : null),
         description:
           state.emptyMessage !== '' ? state.emptyMessage : (overrides.emptyText ?? this.emptyText),
         isScrollViewContainer: true,
-        onRefresh: this.retry,
+        onRefresh: overrides.retry ?? this.retry,
       },
     };
   };

@@ -1,10 +1,10 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {
-  failureMessage,
   popClassifyList,
   popProductList,
   popUpdateInventory,
+  type ListAnswer,
   type PopClassify,
   type PopProduct,
 } from '../../../api';
@@ -16,7 +16,7 @@ import {
   createPagedList,
   pageOfDataList,
   PagedListView,
-  PageLoadingState,
+  ListLoadingState,
   renderViewByLoadingState,
   type PageStateOptions,
 } from '../../../baseview';
@@ -27,15 +27,12 @@ import {ModifyInventoryAlertView} from './ModifyInventoryAlertView';
 import {PopHeaderView} from './PopHeaderView';
 import {PopProductRowView} from './PopProductRowView';
 
-/**
- * Where the classifications stand. The products load only once they are there; until then the
- * list area shows their own loading, failure or empty view.
- */
-type ClassifyPhase =
-  | {kind: 'loading'}
-  | {kind: 'failed'; text: string}
-  | {kind: 'empty'}
-  | {kind: 'ready'};
+/** The classification level: still loading, failed or empty shows instead of the products. */
+const classifyLevelShows = new Set<number>([
+  ListLoadingState.PageLoading,
+  ListLoadingState.Fail,
+  ListLoadingState.Empty,
+]);
 
 const renderFooter = () => renderBlankCustomView(40, '#FFFFFF');
 
@@ -47,19 +44,28 @@ export class PopProductListPage extends VYPage {
     pageName: 'PopProductList',
   } satisfies PageBarOptions;
 
-  private phase: ClassifyPhase = {kind: 'loading'};
-  private classifies: readonly PopClassify[] = [];
   private selectedIndex = -1;
   private productsStarted = false;
   private readonly saving = new ActionRunner(this);
   private readonly dialog = React.createRef<ModifyInventoryAlertView>();
 
+  // Any failure of the classifications, 1004 included, is the failure view.
+  private readonly classifies = createPagedList({
+    owner: this,
+    paged: false,
+    fetch: () => popClassifyList(),
+    page: (answer: ListAnswer<PopClassify>) => ({rows: answer.dataList}),
+    noDataIsEmpty: false,
+  });
+
   private readonly list = createPagedList({
     owner: this,
-    fetch: pageNum => {
-      const classify = this.classifies[this.selectedIndex];
-      return popProductList(pageNum, AppConfig.pageSize, classify ? classify.classifyId : 0);
-    },
+    fetch: pageNum =>
+      popProductList(
+        pageNum,
+        AppConfig.pageSize,
+        this.classifies.rows[this.selectedIndex]?.classifyId ?? 0,
+      ),
     page: pageOfDataList,
     // Code 1004 is an ordinary failure here: the failure view with the server's text.
     noDataIsEmpty: false,
@@ -70,30 +76,23 @@ export class PopProductListPage extends VYPage {
   vy_getSafeAreaOptions = noBottomFiller;
 
   override componentDidMount(): void {
-    this.loadClassifies();
+    this.loadClassifies(this.classifies.start());
   }
 
-  private setPhase(phase: ClassifyPhase): void {
-    this.phase = phase;
-    this.forceUpdate();
-  }
-
-  private readonly loadClassifies = () => {
-    this.setPhase({kind: 'loading'});
-    this.vy_scope.guard(popClassifyList()).then(
-      ({dataList}) => {
-        this.classifies = dataList;
-        if (dataList.length === 0) {
-          this.selectedIndex = -1;
-          this.setPhase({kind: 'empty'});
-          return;
-        }
+  /** Once the classifications are in, the first is chosen and its page 1 loads. */
+  private loadClassifies(answered: Promise<void>): void {
+    answered.then(() => {
+      if (this.classifies.loadingState === ListLoadingState.NotLoading) {
         this.selectedIndex = 0;
-        this.setPhase({kind: 'ready'});
         this.loadFirstProducts();
-      },
-      reason => this.setPhase({kind: 'failed', text: failureMessage(reason) || '获取分类数据失败'}),
-    );
+      } else {
+        this.selectedIndex = -1;
+      }
+    });
+  }
+
+  private readonly retryClassifies = () => {
+    this.loadClassifies(this.classifies.retry());
   };
 
   private loadFirstProducts(): void {
@@ -111,28 +110,15 @@ export class PopProductListPage extends VYPage {
   };
 
   vy_getPageStateOptions(): PageStateOptions {
-    const {phase} = this;
-    switch (phase.kind) {
-      case 'loading':
-        return {loadingState: PageLoadingState.loading};
-      case 'failed':
-        return {
-          loadingState: PageLoadingState.fail,
-          netFailedProps: {title: phase.text, callback: this.loadClassifies},
-        };
-      case 'empty':
-        return {
-          loadingState: PageLoadingState.empty,
-          emptyProps: {
-            source: myCourseEmpty,
-            description: '暂无分类数据',
-            isScrollViewContainer: true,
-            onRefresh: this.loadClassifies,
-          },
-        };
-      case 'ready':
-        return this.list.pageStateOptions();
+    if (classifyLevelShows.has(this.classifies.loadingState)) {
+      return this.classifies.pageStateOptions({
+        emptyText: '暂无分类数据',
+        emptyImage: myCourseEmpty,
+        failureText: '获取分类数据失败',
+        retry: this.retryClassifies,
+      });
     }
+    return this.list.pageStateOptions();
   }
 
   private save(product: PopProduct, tag: InventoryTagValue, value: number): void {
@@ -168,9 +154,9 @@ export class PopProductListPage extends VYPage {
   override render(): React.ReactNode {
     return (
       <View style={styles.page}>
-        {this.classifies.length > 0 ? (
+        {this.classifies.rows.length > 0 ? (
           <PopHeaderView
-            classifies={this.classifies}
+            classifies={this.classifies.rows}
             selectedIndex={this.selectedIndex}
             onSelect={this.selectClassify}
           />

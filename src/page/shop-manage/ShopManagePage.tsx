@@ -29,11 +29,6 @@ import {SectionTitleBar} from '../../components/SectionTitleBar';
 import myCourseEmpty from '../../images/myCourseEmpty.png';
 import {AddEmployeeButton} from './AddEmployeeButton';
 
-type TabAnswer = {
-  /** Nothing when the backend sent no employee result: the empty view. */
-  employees: ListAnswer<EmployeeSummary> | undefined;
-};
-
 type ShopSection =
   | {kind: 'employees'; data: readonly EmployeeSummary[]}
   | {kind: 'merchants'; data: readonly MerchantEntry[]}
@@ -64,9 +59,9 @@ export class ShopManagePage extends VYPage {
   private readonly list = createPagedList({
     owner: this,
     paged: false,
-    fetch: (): Promise<TabAnswer> =>
+    fetch: () =>
       // Both at once; the merchants follow only when both succeeded, and their own failure is
-      // never the tab's (it keeps the section as it was).
+      // never the tab's (it keeps the section as it was). No employee result: the empty view.
       Promise.all([employeeList(), getUserInfo()]).then(([employees, user]) => {
         const own =
           user.storeId !== '' ? {storeId: user.storeId, storeName: user.storeName} : undefined;
@@ -74,12 +69,10 @@ export class ShopManagePage extends VYPage {
         if (store) {
           this.loadMerchants(store);
         }
-        return {employees};
+        return employees;
       }),
-    page: (answer: TabAnswer) => ({
-      rows: answer.employees?.dataList ?? [],
-      empty: answer.employees === undefined,
-    }),
+    // A result without employees still shows the sections and the add button.
+    page: (answer: ListAnswer<EmployeeSummary>) => ({rows: answer.dataList, empty: false}),
     emptyImage: myCourseEmpty,
   });
 

@@ -41,7 +41,12 @@ const SEED_CALLS: [name: string, data: unknown, check: (data: any) => unknown][]
   ['monthlyBillList', {date: '2026'}, d => d.dataList[0].monthlyBillId],
   ['dailyBillList', {monthlyBillId: 'MB202611'}, d => d.dataList[0].billDate],
   ['orderList', {billDate: 'BD20261222'}, d => d.dataList[0].orderList[0].orderId],
-  ['monthlyBillSureDetail', {monthlyBillId: 'MB202611'}, d => d.items[0].value],
+  // Every bill has other items, so the bill page leads on to them.
+  [
+    'monthlyBillSureDetail',
+    {monthlyBillId: 'MB202611'},
+    d => d.items[0].value && d.supplementDetail[0].title,
+  ],
   ['monthlyBillOperation', {monthlyBillId: 'MB202611', operation: 1, invoiceType: 1}, () => true],
   ['rankInfo', {date: '2026-12-23'}, d => d.rankData.rank[0].rankInfo],
   ['employeeList', {}, d => d.dataList[0].employeeId],

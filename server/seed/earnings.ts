@@ -146,13 +146,13 @@ export function billDaysOfMonth(y: number, m: number): DaySummary[] {
 
 export type BillItem = {title: string; cents: number};
 
-/** The other items of a month's bill (deductions and allowances), possibly none. */
+/**
+ * The other items of a month's bill (deductions and allowances). Every month shares the store's
+ * utilities, so the bill that waits for the partner always leads on to its other items.
+ */
 export function supplementOf(y: number, m: number): BillItem[] {
   const random = randomFor(`supplement:${y}-${m}`);
-  const items: BillItem[] = [];
-  if (random.chance(0.5)) {
-    items.push({title: '门店水电费分摊', cents: -random.int(3000, 18000)});
-  }
+  const items: BillItem[] = [{title: '门店水电费分摊', cents: -random.int(3000, 18000)}];
   if (random.chance(0.3)) {
     items.push({title: '物料费', cents: -random.int(1000, 6000)});
   }

@@ -17,8 +17,6 @@ export const EmployeeTypeName = {
   YeBan: '夜班',
 } as const;
 
-export type EmployeeTypeIdValue = (typeof EmployeeTypeId)[keyof typeof EmployeeTypeId];
-
 const namesById: Readonly<Record<number, string>> = {
   [EmployeeTypeId.DianZhang]: EmployeeTypeName.DianZhang,
   [EmployeeTypeId.BaiBan]: EmployeeTypeName.BaiBan,

@@ -39,7 +39,7 @@ export function typeOptionsOf(employeeType: string): TitleOption[] {
 }
 
 /** The chosen shifts as a type text: "2", "3", "2,3" (day shift first), or "". */
-export const shiftsText = (options: readonly TitleOption[]): string =>
+const shiftsText = (options: readonly TitleOption[]): string =>
   options
     .filter(option => option.optionSelected)
     .map(option => option.optionId)

@@ -10,6 +10,7 @@ import {
 } from '../../../app/pageTable';
 import {renderLineView} from '../../../app/utils';
 import {createPagedList, PagedListView, renderViewByLoadingState} from '../../../baseview';
+import {callIfFunction} from '../../../baseview/overlays/overlaySupport';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import myCourseEmpty from '../../images/myCourseEmpty.png';
 
@@ -43,12 +44,10 @@ export class BookListPage extends VYPage<Props> {
   vy_getSafeAreaOptions = noBottomFiller;
 
   private choose(book: BookEntry): void {
-    const report = this.props.saveCallback;
-    if (this.chosen || typeof report !== 'function') {
-      return;
+    if (!this.chosen) {
+      this.chosen = true;
+      callIfFunction(this.props.saveCallback, book);
     }
-    this.chosen = true;
-    report(book);
   }
 
   override render(): React.ReactNode {

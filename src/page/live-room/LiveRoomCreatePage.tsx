@@ -11,6 +11,7 @@ import {
 } from '../../../app/pageTable';
 import {renderBlankView, renderLineView} from '../../../app/utils';
 import {ActionRunner, firstFailure} from '../../../baseview/form';
+import {callIfFunction} from '../../../baseview/overlays/overlaySupport';
 import {VYNavigation} from '../../../navigation';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {pickOnePhoto} from '../../../platform/imagePicker';
@@ -105,10 +106,7 @@ export class LiveRoomCreatePage extends VYPage<Props, State> {
       request: () => liveroomCreate(room.roomName, room.teacherName, room.imgUrl, room.bookId),
       failureText: '保存失败',
       onSuccess: ({roomId}) => {
-        const report = this.props.saveCallback;
-        if (typeof report === 'function') {
-          report(roomId);
-        }
+        callIfFunction(this.props.saveCallback, roomId);
         VYNavigation.pop();
       },
     });

@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import {AppConfig} from '../../../app/AppConfig';
+import {callIfFunction} from '../../../baseview/overlays/overlaySupport';
 import {IPHONEX, IPHONEXR, statusBarHeight} from '../../../navigation';
 import {platformOS} from '../../../platform/os';
 import iconClose from './images/icon_close.png';
@@ -27,12 +28,6 @@ type Props = {
 
 const PICTURE_GAP = 4;
 
-const call = (callback: unknown, ...args: unknown[]) => {
-  if (typeof callback === 'function') {
-    callback(...args);
-  }
-};
-
 /**
  * 转发: the sheet from which the native host forwards a material to WeChat. It shares nothing
  * itself: each button hands the text and the picture addresses to the host's callback, and the
@@ -47,7 +42,7 @@ export function MaterialItemModal({item, close, shareToSession, shareToTimeline}
   const bottomInset = platformOS() === 'ios' && (IPHONEX || IPHONEXR) ? 34 : 0;
   // Built anew on each tap, from the material as it is then.
   const share = (callback: unknown) => () =>
-    call(callback, sharePayload(item) satisfies SharePayload);
+    callIfFunction(callback, sharePayload(item) satisfies SharePayload);
 
   return (
     <View style={[styles.backdrop, {paddingTop: statusBarHeight()}]}>
@@ -61,7 +56,7 @@ export function MaterialItemModal({item, close, shareToSession, shareToTimeline}
             accessibilityRole="button"
             accessibilityLabel="关闭"
             hitSlop={12}
-            onPress={() => call(close)}>
+            onPress={() => callIfFunction(close)}>
             <Image source={iconClose} style={styles.close} />
           </Pressable>
         </View>

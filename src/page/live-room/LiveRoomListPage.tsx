@@ -2,12 +2,7 @@ import React from 'react';
 import {getLiveroomList, type Id} from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
 import {LiveEndNotificationName, subscribeAppEvent} from '../../../app/events';
-import {
-  noBottomFiller,
-  pushPage,
-  type PageBarOptions,
-  type ReceivedParams,
-} from '../../../app/pageTable';
+import {pushPage, type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
 import {
   createPagedList,
   pageOfDataList,
@@ -48,8 +43,6 @@ export class LiveRoomListPage extends VYPage<Props> {
   readonly entry = new LiveRoomEntry(this, () => this.props.userTag);
 
   vy_getPageStateOptions = this.list.pageStateOptions;
-
-  vy_getSafeAreaOptions = noBottomFiller;
 
   /** Only a teacher may create rooms; any other role, a wrong value too, sees no item. */
   private get isTeacher(): boolean {

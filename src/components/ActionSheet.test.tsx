@@ -113,6 +113,18 @@ test('the first host registers; a second draws nothing; once the first goes the 
   expect(callback).toHaveBeenCalledWith(1);
 });
 
+test('a host rendered but never mounted (a render React threw away) takes no registration', async () => {
+  // What React does with a discarded render: the instance is built and dropped.
+  const discarded = new ActionSheet({});
+  expect(discarded.render()).toBeNull();
+  expect(() => ActionSheet.showActionSheetWithOptions(INVOICING, jest.fn())).toThrow(
+    NOT_INITIALIZED,
+  );
+  await render(<ActionSheet />);
+  await show();
+  expect(screen.getByRole('button', {name: '自己提供发票'})).toBeOnTheScreen();
+});
+
 test('on iOS the system sheet gets the same options with the default tint and the callback', async () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
   const system = jest

@@ -108,21 +108,11 @@ export class ActionSheet extends React.Component<object, {sheets: Sheet[]}> {
     registeredHost?.hideTop();
   }
 
-  constructor(props: object) {
-    super(props);
-    // Taken when created, so that of two hosts on screen only the first ever draws.
-    this.registered = registerIfFree(this);
-  }
-
   override componentDidMount() {
-    // A host created while the one it replaces was still mounted registers once that one has
-    // gone (its removal runs first in the same commit).
-    if (!this.registered) {
-      this.registered = registerIfFree(this);
-      if (this.registered) {
-        this.forceUpdate();
-      }
-    }
+    // Taken once mounted, not when rendered: a render React throws away never mounts and would
+    // hold the registration for good. The host it replaces has gone by now (its removal runs
+    // first in the same commit), and of two hosts mounted together the first one takes it.
+    this.registered = registerIfFree(this);
   }
 
   override componentWillUnmount() {

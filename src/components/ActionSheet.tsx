@@ -18,7 +18,7 @@ export type ActionSheetOptions = {
 
 export type ActionSheetCallback = (buttonIndex: number) => void;
 
-export const DEFAULT_TINT = '#157EFB';
+const DEFAULT_TINT = '#157EFB';
 const BUTTON_HEIGHT = 58;
 const TITLE_HEIGHT = 40;
 const MARGIN = 10;
@@ -257,9 +257,6 @@ export class ActionSheet extends React.Component<object, {sheets: Sheet[]}> {
     );
   }
 }
-
-export const showActionSheetWithOptions = ActionSheet.showActionSheetWithOptions;
-export const hideActionSheet = ActionSheet.hide;
 
 const styles = StyleSheet.create({
   mask: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)'},

@@ -48,6 +48,13 @@ const extensions = installExtensions({
   emit,
 });
 
+// The app's code loads as the native shell loads the bundle, once its modules exist (above).
+// `torvi-app` is the app's entry (app/index.ts), named through the bundler so that the
+// webshell's type check does not take in the app's code, which is checked on its own. Asked
+// for before the shell draws itself, so that fetching it and drawing the shell overlap; it runs
+// only after this module has run to its end.
+const appCode = import('torvi-app');
+
 const appLoad = store<AppLoadState>({kind: 'loading'});
 const notices = store(shellSettings.pushError ?? '');
 
@@ -89,10 +96,7 @@ if (push) {
   });
 }
 
-// The app's code loads last, as the native shell loads the bundle once its modules exist.
-// `torvi-app` is the app's entry (app/index.ts), named through the bundler so that the
-// webshell's type check does not take in the app's code, which is checked on its own.
-import('torvi-app').then(
+appCode.then(
   // Root views wait for `ready`: the extensions' pages are in the tables by then.
   () => runAfterAppLoad(extensions).then(() => appLoad.set({kind: 'ready'})),
   (error: unknown) => {

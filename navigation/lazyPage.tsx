@@ -1,4 +1,4 @@
-import React, {createElement, useEffect, useState, type ComponentType} from 'react';
+import React, {createElement, useLayoutEffect, useState, type ComponentType} from 'react';
 import {isRecord} from '../api/readers';
 import {LoadingView} from '../baseview/stateViews/LoadingView';
 import {PageFailureView} from './PageFailureView';
@@ -92,7 +92,9 @@ export function LazyPageView({entry, pageProps}: Props) {
   );
   const [attempt, setAttempt] = useState(0);
 
-  useEffect(() => {
+  // Before the paint, not after it: the push has usually loaded the code by now, and the page
+  // then comes a frame sooner.
+  useLayoutEffect(() => {
     if (state.kind !== 'loading') {
       return undefined;
     }

@@ -253,6 +253,45 @@ test('the store picker: the partner stores, the shown one marked; a choice shows
   expect(backend.requests('eng/getRelatedPorkStores').at(-1)).toEqual({storeId: 3012});
 });
 
+test.each<[string, Handler, string[], string[]]>([
+  [
+    'without merchants (1004): the chosen store with none',
+    () => fail(1004, '该门店暂无入驻商户'),
+    ['潜山路店'],
+    ['老张猪肉铺3001', '该门店暂无入驻商户'],
+  ],
+  [
+    'failing otherwise: a toast, the section as it was',
+    () => fail(1500, '门店服务繁忙'),
+    ['门店服务繁忙', '老张猪肉铺3001', '习友路店'],
+    [],
+  ],
+])('a picked store %s', async (_case, merchants, shown, gone) => {
+  const backend = answers({
+    'eng/getPartnerStoreList': () =>
+      ok({
+        dataList: [
+          {storeId: 3001, storeName: '习友路店'},
+          {storeId: 3012, storeName: '潜山路店'},
+        ],
+      }),
+  });
+  await openTab();
+  await fireEvent.press(tab().getByRole('button', {name: /^切换门店/}));
+  await page.settle();
+  backend.on({'eng/getRelatedPorkStores': merchants});
+  await fireEvent.press(
+    within(screen.getByTestId('host-page:Shop')).getByRole('radio', {name: /^潜山路店/}),
+  );
+  await page.settle();
+  for (const text of shown) {
+    expect(tab().getByText(text)).toBeOnTheScreen();
+  }
+  for (const text of gone) {
+    expect(tab().queryByText(text)).toBeNull();
+  }
+});
+
 test('the store list failing toasts and opens nothing', async () => {
   answers({'eng/getPartnerStoreList': () => Promise.reject(new Error('offline'))});
   await openTab();

@@ -2,9 +2,11 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   employeeList,
+  failureMessage,
   getRelatedPorkStores,
   getShopList,
   getUserInfo,
+  isNoDataFailure,
   type EmployeeSummary,
   type Id,
   type ListAnswer,
@@ -93,18 +95,31 @@ export class ShopManagePage extends VYPage {
     this.list.reload();
   };
 
-  private loadMerchants(store: ShownStore): void {
+  /** `picked`: a store the partner just chose in the picker, which is answered either way. */
+  private loadMerchants(store: ShownStore, picked = false): void {
     const request = ++this.merchantRequest;
+    const show = (merchants: readonly MerchantEntry[]) => {
+      if (request === this.merchantRequest) {
+        this.merchants = merchants;
+        this.merchantStore = store;
+        this.forceUpdate();
+      }
+    };
     this.vy_scope.guard(getRelatedPorkStores(store.storeId)).then(
-      answer => {
-        if (request === this.merchantRequest) {
-          this.merchants = answer.dataList;
-          this.merchantStore = store;
-          this.forceUpdate();
+      answer => show(answer.dataList),
+      reason => {
+        // The tab's own loads keep the section as it was on any failure. A store just picked
+        // without merchants (1004) shows as such, and any other failure of it says so, or the
+        // pick would look as if it had not been taken.
+        if (!picked) {
+          return;
+        }
+        if (isNoDataFailure(reason)) {
+          show([]);
+        } else if (request === this.merchantRequest) {
+          this.vy_toastShow(failureMessage(reason) || '加载失败');
         }
       },
-      // A store without merchants, or a failure: the section stays as it was.
-      () => undefined,
     );
   }
 
@@ -134,7 +149,7 @@ export class ShopManagePage extends VYPage {
   private chooseStore(store: PartnerStore | undefined): void {
     if (store) {
       this.chosenStore = {storeId: store.storeId, storeName: store.storeName};
-      this.loadMerchants(this.chosenStore);
+      this.loadMerchants(this.chosenStore, true);
     }
   }
 

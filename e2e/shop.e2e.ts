@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
-import {eventually, openShell, sharedBrowser, shownPage} from './support';
+import {
+  backendCall,
+  backendToken,
+  devPost,
+  eventually,
+  openShell,
+  sharedBrowser,
+  shownPage,
+} from './support';
 
 const browser = sharedBrowser();
 
@@ -159,6 +167,43 @@ test('库存设置: a stepped and a typed upper limit are kept after reopening',
     assert.equal(await readValue(), before + 7);
     assert.deepEqual(errors, []);
   } finally {
+    await context.close();
+  }
+});
+
+test('库存设置 with 300 classifications: the chips scroll in their bar, the products stay in reach', async () => {
+  // The seeded classifications first (they have products), then many more.
+  const seeded = (await backendCall('popClassifyList', {}, await backendToken())) as {
+    dataList: unknown[];
+  };
+  const dataList = [
+    ...seeded.dataList,
+    ...Array.from({length: 300}, (_, index) => ({
+      classifyId: 9000 + index,
+      classifyName: `分类${index + 1}`,
+    })),
+  ];
+  await devPost('__dev/faults', {endpoint: 'popClassifyList', answer: {code: 0, data: {dataList}}});
+  const {context, page, errors} = await openShell(browser(), {signedIn: true});
+  try {
+    const tab = await openShopTab(page);
+    await tab.getByRole('button', {name: '库存管理'}).click();
+    const pop = shownPage(page, 'PopProductList');
+    await pop.getByRole('tab', {name: '分类300', exact: true}).waitFor({state: 'attached'});
+    // The column titles and the first product's stepper are on the screen and take a tap.
+    const screenBox = await page.locator('.screen').boundingBox();
+    const plus = pop.getByRole('button', {name: '库存上限加一'}).first();
+    await plus.waitFor();
+    const plusBox = await plus.boundingBox();
+    assert.ok(screenBox && plusBox, 'the screen and the stepper have boxes');
+    assert.ok(
+      plusBox.y + plusBox.height <= screenBox.y + screenBox.height,
+      `the stepper (bottom ${plusBox.y + plusBox.height}) is inside the screen (bottom ${screenBox.y + screenBox.height})`,
+    );
+    await plus.click({trial: true});
+    assert.deepEqual(errors, []);
+  } finally {
+    await devPost('__dev/faults', {endpoint: 'popClassifyList', clear: true});
     await context.close();
   }
 });

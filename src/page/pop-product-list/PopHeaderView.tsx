@@ -1,5 +1,5 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {PopClassify} from '../../../api';
 import {AppConfig} from '../../../app/AppConfig';
 import {renderLineView} from '../../../app/utils';
@@ -19,23 +19,31 @@ export function PopHeaderView({
 }: PopHeaderViewProps): React.JSX.Element {
   return (
     <View>
-      <View accessibilityRole="tablist" style={styles.chips}>
-        {classifies.map((classify, index) => {
-          const selected = index === selectedIndex;
-          return (
-            <Pressable
-              key={index}
-              accessibilityRole="tab"
-              accessibilityState={{selected}}
-              onPress={() => onSelect(index)}
-              style={[styles.chip, selected && styles.chipSelected]}>
-              <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
-                {classify.classifyName}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      {/* The chips wrap, but a store with very many classifications must not push the
+          products off the screen: past a few lines the bar scrolls on its own. */}
+      <ScrollView
+        testID="pop-classify-bar"
+        style={styles.chipBar}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator>
+        <View accessibilityRole="tablist" style={styles.chips}>
+          {classifies.map((classify, index) => {
+            const selected = index === selectedIndex;
+            return (
+              <Pressable
+                key={index}
+                accessibilityRole="tab"
+                accessibilityState={{selected}}
+                onPress={() => onSelect(index)}
+                style={[styles.chip, selected && styles.chipSelected]}>
+                <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+                  {classify.classifyName}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
       {renderLineView()}
       <View style={styles.columns}>
         <Text style={[styles.columnTitle, styles.nameColumn]}>商品名称</Text>
@@ -47,7 +55,11 @@ export function PopHeaderView({
   );
 }
 
+// Four lines of chips (28 high with 5 around them) and the bar's own padding.
+export const CHIP_BAR_MAX_HEIGHT = 4 * (28 + 10) + 10;
+
 const styles = StyleSheet.create({
+  chipBar: {flexGrow: 0, maxHeight: CHIP_BAR_MAX_HEIGHT},
   chips: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingVertical: 5},
   chip: {
     height: 28,

@@ -74,6 +74,9 @@ export function MaterialItemModal({item, close, shareToSession, shareToTimeline}
                 <View
                   key={index}
                   style={[styles.square, {width: side, height: side}]}
+                  // A label needs a role: a picture is an image, an empty square nothing.
+                  accessible={address !== ''}
+                  accessibilityRole={address ? 'image' : undefined}
                   accessibilityLabel={address ? `图片${index + 1}` : undefined}>
                   {address ? (
                     <Image source={{uri: address}} style={{width: side, height: side}} />

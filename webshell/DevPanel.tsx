@@ -355,3 +355,11 @@ const styles = StyleSheet.create({
   mono: {fontFamily: 'monospace', fontSize: 11, color: '#333'},
   method: {fontWeight: '700'},
 });
+
+/** The panel's own looks, for the sections that extensions add: a row, a text field, code. */
+export const panelStyles = {
+  row: styles.row,
+  input: styles.input,
+  multiline: styles.multiline,
+  mono: styles.mono,
+};

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {PanelButton, PanelStatus} from '../DevPanel';
+import {PanelButton, panelStyles, PanelStatus} from '../DevPanel';
 import type {HostModel} from '../host';
 import {dismissDemoLoading, OVERLAY_DEMO_PATH} from './controls';
 
@@ -27,5 +27,5 @@ export function OverlayDemoPanel({host}: {host: HostModel}) {
 
 const styles = StyleSheet.create({
   section: {gap: 6},
-  row: {flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap'},
+  row: panelStyles.row,
 });

@@ -1,6 +1,6 @@
 import React, {useEffect, useReducer, useState} from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
-import {Choice, PanelButton, PanelStatus} from '../DevPanel';
+import {Choice, PanelButton, panelStyles, PanelStatus} from '../DevPanel';
 import type {IMKitAnswer, IMKitStandIn} from './imKit';
 import type {PhotoLibraryMode, PhotoLibraryStandIn} from './photoLibrary';
 import {parseMaterial, SHARE_TARGET_TEXT, type ShareHost} from './shareHost';
@@ -143,19 +143,11 @@ export function LivePanel({imKit, photos, share}: LivePanelProps): React.JSX.Ele
 const styles = StyleSheet.create({
   section: {gap: 6},
   subheading: {fontSize: 12, fontWeight: '600', color: '#444', marginTop: 4},
-  row: {flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap'},
+  row: panelStyles.row,
   label: {fontSize: 12, color: '#555'},
-  input: {
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-    fontSize: 13,
-    minWidth: 80,
-  },
-  multiline: {minHeight: 48},
-  mono: {fontFamily: 'monospace', fontSize: 11, color: '#333'},
+  input: {...panelStyles.input, minWidth: 80},
+  multiline: panelStyles.multiline,
+  mono: panelStyles.mono,
   share: {borderLeftWidth: 3, borderLeftColor: '#00A046', paddingLeft: 6, gap: 1},
   shareTitle: {fontSize: 12, fontWeight: '600', color: '#222'},
 });

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 
-import {PanelButton, PanelStatus} from '../DevPanel';
+import {PanelButton, panelStyles, PanelStatus} from '../DevPanel';
 import {parseNotificationRecord, type PushHost} from './pushModules';
 
 /**
@@ -85,14 +85,5 @@ const styles = StyleSheet.create({
   panel: {paddingVertical: 8, gap: 6},
   heading: {fontSize: 14, fontWeight: '600'},
   row: {flexDirection: 'row', alignItems: 'center', gap: 6},
-  input: {
-    flex: 1,
-    minWidth: 0,
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-    fontSize: 13,
-  },
+  input: {...panelStyles.input, flex: 1, minWidth: 0},
 });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import {execFileSync} from 'node:child_process';
 import {test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
 import {openGatePage, settle, type OpenedGatePage} from './gates';
@@ -13,12 +14,31 @@ import {assertWithin, boxOf, sharedBrowser, shownPage} from './support';
 // "[object Object]", log no error, and leave the tab bar and back working.
 //
 //   E2E_SEED=123 npm run e2e -- e2e/strangeAnswers.e2e.ts    repeats the cases of a run
+//   E2E_SEED=random                                            new cases on every run
 //   E2E_STRANGE_CASES=6                                        cases per page (default 3)
+//
+// Without E2E_SEED the seed comes from the commit checked out: every commit gets cases of its
+// own, and a run of the same commit (CI on a clean clone of it) repeats exactly what was seen.
 
 const browser = sharedBrowser();
 
+function chooseSeed(given: string | undefined): number {
+  if (given !== undefined && given !== 'random') {
+    return Number(given);
+  }
+  if (given === undefined) {
+    try {
+      const head = execFileSync('git', ['rev-parse', 'HEAD'], {encoding: 'utf8'}).trim();
+      return Number.parseInt(head.slice(0, 8), 16) % 1e9;
+    } catch {
+      // Not a checkout: fall through to a fresh seed, printed below like any other.
+    }
+  }
+  return Math.floor(Math.random() * 1e9);
+}
+
 const SETTLE_MS = 5000;
-const seed = Number(process.env.E2E_SEED ?? Math.floor(Math.random() * 1e9));
+const seed = chooseSeed(process.env.E2E_SEED);
 const perPage = Math.max(1, Number(process.env.E2E_STRANGE_CASES ?? 3));
 const cases = buildCases(GATE_PAGES, seed, perPage);
 

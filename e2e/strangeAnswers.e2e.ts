@@ -16,6 +16,8 @@ import {assertWithin, boxOf, sharedBrowser, shownPage} from './support';
 //   E2E_SEED=123 npm run e2e -- e2e/strangeAnswers.e2e.ts    repeats the cases of a run
 //   E2E_SEED=random                                            new cases on every run
 //   E2E_STRANGE_CASES=6                                        cases per page (default 3)
+//   E2E_STRANGE_ONLY=160,IncomeOfDay                           only these cases (numbers of the
+//                                                              same seed's table) or pages
 //
 // Without E2E_SEED the seed comes from the commit checked out: every commit gets cases of its
 // own, and a run of the same commit (CI on a clean clone of it) repeats exactly what was seen.
@@ -40,7 +42,10 @@ function chooseSeed(given: string | undefined): number {
 const SETTLE_MS = 5000;
 const seed = chooseSeed(process.env.E2E_SEED);
 const perPage = Math.max(1, Number(process.env.E2E_STRANGE_CASES ?? 3));
-const cases = buildCases(GATE_PAGES, seed, perPage);
+const only = (process.env.E2E_STRANGE_ONLY ?? '').split(',').filter(Boolean);
+const cases = buildCases(GATE_PAGES, seed, perPage).filter(
+  item => only.length === 0 || only.includes(String(item.id)) || only.includes(item.page.path),
+);
 
 console.log(
   [

@@ -116,15 +116,11 @@ export class ModifyInventoryAlertView extends React.Component<Props, State> impl
       return;
     }
     const value = Number(text);
-    if (value === Number(startText)) {
-      Keyboard.dismiss();
-      this.vy_toastShow('库存未变动无需修改');
-      return;
-    }
     const {productItem, inventoryTag, okCallBack} = options;
     const pair = pairWith(productItem, inventoryTag, value);
     this.saving.run({
-      check: () => inventoryRefusal(pair),
+      // An unchanged number is refused first, like any other rule: nothing is sent.
+      check: () => (value === Number(startText) ? '库存未变动无需修改' : inventoryRefusal(pair)),
       hub: '保存中...',
       request: () => popUpdateInventory([{cityProductId: productItem.cityProductId, ...pair}]),
       failureText: '操作失败',

@@ -1,4 +1,5 @@
 import {maskedJson} from './mask';
+import {RECENT_KEEP} from './recent';
 
 /** The last calls the app made to the host, newest first, for the developer panel. */
 export interface LoggedCall {
@@ -6,8 +7,6 @@ export interface LoggedCall {
   method: string;
   summary: string;
 }
-
-const KEEP = 30;
 
 function summarize(args: unknown[]): string {
   // Native pages get the tokens among their parameters: masked before they reach the panel.
@@ -24,7 +23,7 @@ export class CallLog {
     this.counter += 1;
     this.entries = [{id: this.counter, method, summary: summarize(args)}, ...this.entries].slice(
       0,
-      KEEP,
+      RECENT_KEEP,
     );
     this.listeners.forEach(listener => listener());
   };

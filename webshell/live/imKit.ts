@@ -8,6 +8,7 @@
  */
 import {IMKitConnectEvent, type RCIMKitManagerModule} from '../../platform/imKit';
 import {emitterModule, type EmitterModule} from '../push/pushModules';
+import {keepRecent} from '../recent';
 
 /** What the next `connect` calls answer, until the panel chooses another. */
 export type IMKitAnswer =
@@ -30,7 +31,7 @@ export interface IMKitStandIn {
   module: RCIMKitManagerModule & EmitterModule;
   answer(): IMKitAnswer;
   setAnswer(answer: IMKitAnswer): void;
-  /** The connect calls so far, oldest first. */
+  /** The recent connect calls, oldest first. */
   connects(): readonly IMKitConnect[];
   /** Hears every change of the answer or the log (the panel redraws). */
   subscribe(listener: () => void): () => void;
@@ -96,7 +97,7 @@ export function createIMKit(
       const withToken = typeof token === 'string' && token !== '';
       // A kit handed no token refuses it, whatever else was chosen.
       const answered = withToken ? reply(id, answer) : reply(id, {kind: 'tokenIncorrect'});
-      log.push({eventId: id, withToken, answered});
+      keepRecent(log, {eventId: id, withToken, answered});
       changed();
     },
   };

@@ -7,6 +7,7 @@
  * No React, no DOM: plain TypeScript over the host model.
  */
 import type {HostModel} from '../host';
+import {keepRecent} from '../recent';
 
 export const SHARE_SHEET_PATH = 'MaterialItemModal';
 export const SHARE_NOTICE_MS = 2000;
@@ -30,6 +31,7 @@ export interface ShareHost {
   open(item: Record<string, unknown>): {alertId: string} | {error: string};
   /** The sheets this host opened that are still shown. */
   openSheets(): string[];
+  /** The recent shares, newest first. */
   shares(): readonly ShareRecord[];
   /** The notice the phone shows now ("" when none). */
   notice(): string;
@@ -54,6 +56,7 @@ export function createShareHost(
   schedule: (run: () => void, ms: number) => unknown = (run, ms) => setTimeout(run, ms),
 ): ShareHost {
   const shares: ShareRecord[] = [];
+  let shareCount = 0;
   const sheets = new Map<string, string[]>();
   let notice = '';
   let noticeId = 0;
@@ -94,7 +97,9 @@ export function createShareHost(
       let alertId = '';
       const share = (target: ShareTarget) => (payload: unknown) => {
         const {shareText, imageList} = readPayload(payload);
-        shares.unshift({id: shares.length + 1, target, shareText, imageList});
+        // Numbered by a counter: the record keeps only the recent ones, so its length repeats.
+        shareCount += 1;
+        keepRecent(shares, {id: shareCount, target, shareText, imageList});
         announce(`已分享到${SHARE_TARGET_TEXT[target]}（${imageList.length}张图）`);
       };
       const close = host.registerHostCallback(() => {
@@ -120,7 +125,7 @@ export function createShareHost(
       return {alertId: opened};
     },
     openSheets: () => [...sheets.keys()],
-    shares: () => shares,
+    shares: () => [...shares].reverse(),
     notice: () => notice,
     subscribe: watcher => {
       watchers.add(watcher);

@@ -1,5 +1,6 @@
 import type {VYVideoModule} from '../../platform/video';
 import type {HostModel} from '../host';
+import {keepRecent} from '../recent';
 
 /** The class name of the shell's own video page, as a native page of the host. */
 export const VIDEO_PAGE = 'VYVideoPlayer';
@@ -7,7 +8,7 @@ export const VIDEO_PAGE = 'VYVideoPlayer';
 export interface VideoHost {
   /** `VYVideo` as the app finds it in `NativeModules`. */
   module: VYVideoModule;
-  /** The addresses the app asked to play, oldest first. */
+  /** The recent addresses the app asked to play, oldest first. */
   started(): unknown[];
 }
 
@@ -24,7 +25,7 @@ export function createVideoModule(
   return {
     module: {
       startNativeVideo(url: unknown) {
-        started.push(url);
+        keepRecent(started, url);
         try {
           // The address goes to the page as it came: the page says what is wrong with it.
           const opened = host.openPage({

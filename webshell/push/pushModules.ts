@@ -6,6 +6,7 @@
  *
  * No React and no DOM: the emit function is handed in, so Jest can run this as it is.
  */
+import {keepRecent} from '../recent';
 
 export const PushEventNames = {
   RegistrationId: 'EventJPushUserInfoReceived',
@@ -39,7 +40,7 @@ export interface PushHost {
   deliverPush(type: PushType): void;
   /** A named native notification with its record, passed on by the relay. */
   deliverNotification(notificationName: string, infoDic?: Record<string, unknown>): void;
-  /** Everything delivered so far, oldest first (the panel's log). */
+  /** The recent deliveries, oldest first (the panel's log). */
   delivered(): readonly DeliveredEvent[];
 }
 
@@ -59,7 +60,7 @@ export function emitterModule(): EmitterModule {
 export function createPushHost(emit: Emit): PushHost {
   const log: DeliveredEvent[] = [];
   const send = (eventName: string, payload: unknown) => {
-    log.push({eventName, payload});
+    keepRecent(log, {eventName, payload});
     emit(eventName, payload);
   };
   return {

@@ -216,7 +216,10 @@ const table: [string, () => Promise<unknown>, string, object | typeof NONE][] = 
 
 it('covers every JSON endpoint function', () => {
   const covered = new Set(table.map(([name]) => name.split(' ')[0]));
-  const jsonEndpoints = Object.keys(api).filter(name => name !== 'uploadImage' && !isReader(name));
+  // The spreads also copy each module's (enumerable) `__esModule` flag.
+  const jsonEndpoints = Object.keys(api).filter(
+    name => name !== 'uploadImage' && name !== '__esModule' && !isReader(name),
+  );
   expect(jsonEndpoints.filter(name => !covered.has(name))).toEqual([]);
 });
 

@@ -2,7 +2,7 @@ import React, {useEffect} from 'react';
 import {PageErrorBoundary} from '../navigation/PageErrorBoundary';
 import {useAlertOnce, usePageOnce} from '../navigation/pageFrame/usePageOnce';
 import type {HostAlertProps, HostPageProps} from '../navigation/hostTypes';
-import {LoadingView} from '../baseview';
+import {LoadingView} from '../baseview/stateViews/LoadingView';
 import {syncCodeUpdate} from '../platform/codeUpdate';
 import {currentDeploymentKey} from './DeploymentKeys';
 

@@ -11,18 +11,15 @@
  * each by a loader, in `app/pages/`, one module per subsystem.
  */
 import type {ComponentType} from 'react';
-import type {
-  BookEntry,
-  EmployeeDetail,
-  Id,
-  PartnerInfo,
-  SeriesEntry,
-  TitleValue,
-  TrainEntry,
-} from '../api';
+import type {BookEntry} from '../api/live';
+import type {EmployeeDetail} from '../api/shop';
+import type {Id} from '../api/readers';
+import type {PartnerInfo} from '../api/account';
+import type {SeriesEntry, TrainEntry} from '../api/training';
+import type {TitleValue} from '../api/common';
 import {VYNavigation} from '../navigation/VYNavigation';
 import type {PageConfig, TransitionName} from '../navigation/hostTypes';
-import {icon_header_back_white} from '../navigation/images';
+import icon_header_back_white from '../navigation/images/icon_header_back_white.png';
 import type {NavigationBarOptions} from '../navigation/pageFrame/types';
 import {AppConfig} from './AppConfig';
 import type {UserTagValue} from '../src/components/LiveRoomStatus';

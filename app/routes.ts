@@ -6,7 +6,8 @@
  * its loader: its code loads when it is first shown.
  */
 import type {ComponentType} from 'react';
-import type {LazyRoute, RouteElement} from '../navigation/VYNavigation';
+import type {LazyRoute} from '../navigation/lazyPage';
+import type {RouteElement} from '../navigation/VYNavigation';
 import {PAGE_ORDER, TAB_GROUP, type PageLoaders, type PagePath} from './pageTable';
 import {accountPages} from './pages/account';
 import {earningsPages} from './pages/earnings';

@@ -1,6 +1,6 @@
 import {AppRegistry} from 'react-native';
 import {VYNavigation} from '../navigation/VYNavigation';
-import {VYBaseViewConfig} from '../baseview';
+import {VYBaseViewConfig} from '../baseview/BaseViewConfig';
 import {AppConfig} from './AppConfig';
 import {AppManifest} from './AppManifest';
 import {AlertRoot, RootPage} from './RootPage';

@@ -17,7 +17,7 @@ import {
 import {callIfFunction, readPicture} from '../baseview/overlays/overlaySupport';
 import {platformOS} from '../platform/os';
 import {IPHONEX, IPHONEXR} from './device';
-import {icon_header_back_gray} from './images';
+import icon_header_back_gray from './images/icon_header_back_gray.png';
 import {readColor, readStatusBarStyle, readStyle, readTitle} from './pageFrame/readers';
 import type {NavigationBarOptions} from './pageFrame/types';
 

@@ -1,11 +1,12 @@
 import React, {createRef} from 'react';
 import {Platform, Text, View} from 'react-native';
-import {CheckBox, GeneralButton} from '../baseview/controls';
+import {CheckBox} from '../baseview/controls/CheckBox';
+import {GeneralButton} from '../baseview/controls/GeneralButton';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {installFakeHost} from '../test/fakeHost';
 import {PageLoadingState} from '../baseview/stateViews/PageLoadingState';
 import {decoratePage} from './decoratePage';
-import {icon_header_back_white} from './images';
+import icon_header_back_white from './images/icon_header_back_white.png';
 import {VYPage} from './pageFrame/VYPage';
 import {VYNavigation} from './VYNavigation';
 

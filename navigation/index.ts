@@ -35,4 +35,5 @@ export type {NavigationBarOptions} from './pageFrame/types';
 // Pages reach the state rendering and the bar's back arrows through this package as well.
 export {PageLoadingState} from '../baseview/stateViews/PageLoadingState';
 export {renderViewByLoadingState} from '../baseview/stateViews/renderViewByLoadingState';
-export {icon_header_back_gray, icon_header_back_white} from './images';
+export {default as icon_header_back_gray} from './images/icon_header_back_gray.png';
+export {default as icon_header_back_white} from './images/icon_header_back_white.png';

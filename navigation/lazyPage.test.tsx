@@ -2,7 +2,8 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {installFakeHost} from '../test/fakeHost';
-import {LazyPage, VYNavigation} from './VYNavigation';
+import {LazyPage} from './lazyPage';
+import {VYNavigation} from './VYNavigation';
 
 class MonthPage extends React.Component<{month?: string; onSaved?: () => void}> {
   static vyNavigationBarOptions = {pageName: 'LazyMonth', title: '月账单'};

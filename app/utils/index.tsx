@@ -5,8 +5,6 @@ import {platformOS} from '../../platform/os';
 import {AppConfig} from '../AppConfig';
 import './dateFormat';
 
-export {formatDate} from './dateFormat';
-
 const mobileNumber = /^[1][0-9]{10}$/;
 
 /** A mainland mobile number: exactly 11 digits, the first one 1. */

@@ -1,7 +1,8 @@
 import React from 'react';
 import {Text, View} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {GeneralButton, TextField} from '../controls';
+import {GeneralButton} from '../controls/GeneralButton';
+import {TextField} from '../controls/TextField';
 import {VYNavigation} from '../../navigation/VYNavigation';
 import {VYPage} from '../../navigation/pageFrame/VYPage';
 import {installFakeHost} from '../../test/fakeHost';

@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import {Pressable, Text} from 'react-native';
-import {getLiveroomList, type LiveRoomEntry} from '../../api';
+import {getLiveroomList, type LiveRoomEntry} from '../../api/live';
 import {AppConfig} from '../../app/AppConfig';
 import {VYPage} from '../../navigation/pageFrame/VYPage';
 import {renderViewByLoadingState} from '../stateViews/renderViewByLoadingState';

@@ -1,6 +1,6 @@
 // A failed list request, read with the backend package's readers: a field of the wrong type
 // reads as absent (no code, no message), never as a crash.
-import {ErrorCodes, failureCode, failureMessage} from '../../api';
+import {ErrorCodes, failureCode, failureMessage} from '../../api/client';
 
 /** The backend's "no data for this request" code. */
 export const NO_DATA_CODE: number = ErrorCodes.EC_1004;

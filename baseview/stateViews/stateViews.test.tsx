@@ -4,16 +4,12 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {TestInstance} from 'test-renderer';
 import {platformOS} from '../../platform/os';
 import {VYBaseViewConfig} from '../BaseViewConfig';
-import {
-  EmptyView,
-  LoadingView,
-  NetFailedView,
-  NullView,
-  PageLoadingState,
-  describeNetFailure,
-  renderViewByLoadingState,
-  type PageStateOptions,
-} from './index';
+import {EmptyView} from './EmptyView';
+import {LoadingView} from './LoadingView';
+import {NetFailedView, describeNetFailure} from './NetFailedView';
+import {NullView} from './NullView';
+import {PageLoadingState, type PageStateOptions} from './PageLoadingState';
+import {renderViewByLoadingState} from './renderViewByLoadingState';
 
 jest.mock('../../platform/os', () => ({platformOS: jest.fn(() => 'android')}));
 const mockedOS = jest.mocked(platformOS);

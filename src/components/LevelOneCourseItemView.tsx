@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import type {CourseEntry} from '../../api';
+import type {CourseEntry} from '../../api/training';
 import {AppConfig} from '../../app/AppConfig';
 import {PlayIconView} from './PlayIconView';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import {AppConfig} from '../../app/AppConfig';
 import {formRowStyles} from './formRowStyles';
-import {TextField} from '../../baseview/controls';
+import {TextField} from '../../baseview/controls/TextField';
 import {ArrowView} from './ArrowView';
 
 /** What the row's owner may ask of it. */

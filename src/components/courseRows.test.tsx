@@ -1,6 +1,6 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
-import type {CourseEntry} from '../../api';
+import type {CourseEntry} from '../../api/training';
 import {CourseItemView} from './CourseItemView';
 import {LevelOneCourseItemView} from './LevelOneCourseItemView';
 

@@ -2,11 +2,12 @@
 import React from 'react';
 import {Dimensions, StatusBar, Text} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
-import {startExamine, startLearnCourse, type CourseEntry} from '../../api';
-import {VYNavigation} from '../../navigation';
+import {startExamine, startLearnCourse, type CourseEntry} from '../../api/training';
+import {VYNavigation} from '../../navigation/VYNavigation';
 import {installFakeHost, type FakeHost} from '../../test/fakeHost';
 import {ok, stubBackend, type StubBackend} from '../../test/stubBackend';
-import {LearnPage, VYWebViewPage} from '../page/learn';
+import {LearnPage} from '../page/learn/LearnPage';
+import {VYWebViewPage} from '../page/learn/VYWebViewPage';
 import {markCourseLearned, openCourseContent, openCourseExam} from './openCourse';
 
 class OpenerPage extends React.Component {

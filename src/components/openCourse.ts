@@ -1,4 +1,5 @@
-import type {CourseEntry, Id} from '../../api';
+import type {CourseEntry} from '../../api/training';
+import type {Id} from '../../api/readers';
 import {pushPage} from '../../app/pageTable';
 import {platformOS} from '../../platform/os';
 import {startNativeVideo} from '../../platform/video';

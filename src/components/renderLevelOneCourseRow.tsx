@@ -1,5 +1,5 @@
 import React from 'react';
-import {startExamineCourse, startLearnCourse, type CourseEntry} from '../../api';
+import {startExamineCourse, startLearnCourse, type CourseEntry} from '../../api/training';
 import {LevelOneCourseItemView} from './LevelOneCourseItemView';
 import {openCourseContent, openCourseExam, type CourseRows} from './openCourse';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import type {AmountChange} from '../../../api';
+import type {AmountChange} from '../../../api/earnings';
 import {AppConfig} from '../../../app/AppConfig';
 
 export const INCOME_RED = '#F23F36';

@@ -1,8 +1,8 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {VYNavigation} from '../../../navigation';
+import {VYNavigation} from '../../../navigation/VYNavigation';
 import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend} from '../../../test/stubBackend';
-import {AmountChangeListPage} from '.';
+import {AmountChangeListPage} from './AmountChangeListPage';
 import {EXPENSE_GREEN, INCOME_RED} from './AmountChangeItemView';
 
 const page = pageHarness({routes: [AmountChangeListPage], now: new Date(2026, 4, 20, 10)});

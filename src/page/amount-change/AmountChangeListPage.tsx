@@ -2,10 +2,10 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {
   getWithdrawableAmountChangeList,
-  readFlag,
   type AmountChange,
   type AmountChangeListAnswer,
-} from '../../../api';
+} from '../../../api/earnings';
+import {readFlag} from '../../../api/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {
   colouredBar,
@@ -14,15 +14,17 @@ import {
   type PageBarOptions,
   type ReceivedParams,
 } from '../../../app/pageTable';
-import {
-  createPagedList,
-  ListLoadingState,
-  PagedListView,
-  renderViewByLoadingState,
-  type PageStateOptions,
-} from '../../../baseview';
+import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {ListLoadingState} from '../../../baseview/pagedList/ListLoadingState';
+import {PagedListView} from '../../../baseview/pagedList/PagedListView';
+import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
+import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
-import {YearMonthPickView, type YearMonth, type YearMonthPickViewHandle} from '../../../picker';
+import {
+  YearMonthPickView,
+  type YearMonth,
+  type YearMonthPickViewHandle,
+} from '../../../picker/YearMonthPickView';
 import {AmountChangeItemView} from './AmountChangeItemView';
 import {AmountHeaderView} from './AmountHeaderView';
 import {ChangeListSectionHeader, monthNumber} from './ChangeListSectionHeader';

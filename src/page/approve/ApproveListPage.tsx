@@ -1,13 +1,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {
-  approve,
-  approveList,
-  ErrorCodes,
-  failureCode,
-  type ApproveEntry,
-  type Id,
-} from '../../../api';
+import {approve, approveList, type ApproveEntry} from '../../../api/shop';
+import {ErrorCodes, failureCode} from '../../../api/client';
+import type {Id} from '../../../api/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {
   colouredBar,
@@ -15,17 +10,14 @@ import {
   type PageBarOptions,
   type ReceivedParams,
 } from '../../../app/pageTable';
-import {
-  ActionRunner,
-  createPagedList,
-  ListLoadingState,
-  pageOfDataList,
-  PagedListView,
-  renderViewByLoadingState,
-  type PageStateOptions,
-} from '../../../baseview';
+import {ActionRunner} from '../../../baseview/form/ActionRunner';
+import {createPagedList, pageOfDataList} from '../../../baseview/pagedList/PagedListController';
+import {ListLoadingState} from '../../../baseview/pagedList/ListLoadingState';
+import {PagedListView} from '../../../baseview/pagedList/PagedListView';
+import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
+import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
 import {callIfFunction} from '../../../baseview/overlays/overlaySupport';
-import {VYPage} from '../../../navigation';
+import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import myCourseEmpty from '../../images/myCourseEmpty.png';
 import {ApproveItemView} from './ApproveItemView';
 import {PassStatus, type PassStatusValue} from './ApproveStatus';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import type {AmountChangeDetailEntry} from '../../../api';
+import type {AmountChangeDetailEntry} from '../../../api/earnings';
 
 const DEFAULT_TEXT = '#333333';
 

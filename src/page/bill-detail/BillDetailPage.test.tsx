@@ -1,7 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend} from '../../../test/stubBackend';
-import {BillDetailPage} from '.';
+import {BillDetailPage} from './BillDetailPage';
 
 const page = pageHarness({routes: [BillDetailPage]});
 

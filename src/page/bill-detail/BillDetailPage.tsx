@@ -2,10 +2,9 @@ import React from 'react';
 import {FlatList, StyleSheet} from 'react-native';
 import {
   getWithdrawableAmountChangeDetail,
-  readFlag,
-  readId,
   type AmountChangeDetailAnswer,
-} from '../../../api';
+} from '../../../api/earnings';
+import {readFlag, readId} from '../../../api/readers';
 import {
   colouredBar,
   noBottomFiller,
@@ -13,7 +12,9 @@ import {
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {content_inset_styles} from '../../../app/utils';
-import {createPagedList, keyByPosition, type PageStateOptions} from '../../../baseview';
+import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {keyByPosition} from '../../../baseview/pagedList/PagedListView';
+import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {BillDetailItemView} from './BillDetailItemView';
 

@@ -8,7 +8,7 @@ import {
 } from '../../../app/events';
 import {homeTabSet} from '../../../app/home';
 import {appRoutes} from '../../../app/routes';
-import {VYNavigation} from '../../../navigation';
+import {VYNavigation} from '../../../navigation/VYNavigation';
 import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend, type Handler} from '../../../test/stubBackend';
 import {UPGRADE_NOTICE_LINES} from './UpgradeNoticeView';

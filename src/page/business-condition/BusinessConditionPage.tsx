@@ -1,14 +1,14 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
+import {getUserInfo} from '../../../api/account';
 import {
-  getUserInfo,
   keepAppointmentData,
   monthlyBillInfo,
   saleData,
   type CommissionDay,
   type KeepAppointmentAnswer,
   type SaleDataAnswer,
-} from '../../../api';
+} from '../../../api/earnings';
 import {AppConfig} from '../../../app/AppConfig';
 import {
   MonthlyBillConfirmedNotificationName,
@@ -17,13 +17,10 @@ import {
   subscribeAppEvent,
 } from '../../../app/events';
 import {renderLineView} from '../../../app/utils';
-import {
-  createPagedList,
-  PagedListView,
-  renderViewByLoadingState,
-  type ListPage,
-} from '../../../baseview';
-import {VYNavigation} from '../../../navigation';
+import {createPagedList, type ListPage} from '../../../baseview/pagedList/PagedListController';
+import {PagedListView} from '../../../baseview/pagedList/PagedListView';
+import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
+import {VYNavigation} from '../../../navigation/VYNavigation';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import myCourseEmpty from '../../images/myCourseEmpty.png';
 import {ColumnsRowView} from '../../components/ColumnsRowView';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
-import type {KeepAppointmentAnswer} from '../../../api';
+import type {KeepAppointmentAnswer} from '../../../api/earnings';
 import {renderLineView} from '../../../app/utils';
 import {FigureBlockView} from '../../components/FigureBlockView';
 import {MonthlyBillTipView} from '../../components/MonthlyBillTipView';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import type {SaleShop} from '../../../api';
+import type {SaleShop} from '../../../api/earnings';
 import {AppConfig} from '../../../app/AppConfig';
 import {ArrowView} from '../../components/ArrowView';
 

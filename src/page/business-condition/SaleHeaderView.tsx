@@ -1,6 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
-import type {SaleShop} from '../../../api';
+import type {SaleShop} from '../../../api/earnings';
 import {renderLineView} from '../../../app/utils';
 import {FigureBlockView} from '../../components/FigureBlockView';
 import {ColumnsRowView} from '../../components/ColumnsRowView';

@@ -1,17 +1,14 @@
 import React from 'react';
 import {StyleSheet, type ImageSourcePropType} from 'react-native';
-import {type PagedAnswer} from '../../../api';
+import type {PagedAnswer} from '../../../api/common';
 import {AppConfig} from '../../../app/AppConfig';
 import {colouredBar, noBottomFiller, pushPage, type PageBarOptions} from '../../../app/pageTable';
-import {
-  createPagedList,
-  ListLoadingState,
-  pageOfDataList,
-  PagedListView,
-  renderViewByLoadingState,
-  type PageStateOptions,
-} from '../../../baseview';
-import {VYPage} from '../../../navigation';
+import {createPagedList, pageOfDataList} from '../../../baseview/pagedList/PagedListController';
+import {ListLoadingState} from '../../../baseview/pagedList/ListLoadingState';
+import {PagedListView} from '../../../baseview/pagedList/PagedListView';
+import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
+import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
+import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 
 /** The bar of the catalogue pages: white on the theme colour, with the way to 我的课程. */

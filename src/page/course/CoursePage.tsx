@@ -1,4 +1,4 @@
-import {getCourseList, readTrainEntry, type CourseEntry} from '../../../api';
+import {getCourseList, readTrainEntry, type CourseEntry} from '../../../api/training';
 import {AppConfig} from '../../../app/AppConfig';
 import {type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
 import {renderCourseCard} from './renderCourseCard';

@@ -1,9 +1,14 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {getMyExamineCourseList, getMyLearnedCourseList, type CourseEntry} from '../../../api';
+import {
+  getMyExamineCourseList,
+  getMyLearnedCourseList,
+  type CourseEntry,
+} from '../../../api/training';
 import {AppConfig} from '../../../app/AppConfig';
 import {colouredBar, type PageBarOptions} from '../../../app/pageTable';
-import {renderViewByLoadingState, TabView} from '../../../baseview';
+import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
+import {TabView} from '../../../baseview/TabView';
 import myCourseEmpty from '../../images/myCourseEmpty.png';
 import {renderCourseCard} from './renderCourseCard';
 import {CourseFamilyPage} from './CourseFamilyPage';

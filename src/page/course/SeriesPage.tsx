@@ -1,5 +1,5 @@
 import React from 'react';
-import {getSerialList, type SeriesEntry} from '../../../api';
+import {getSerialList, type SeriesEntry} from '../../../api/training';
 import {AppConfig} from '../../../app/AppConfig';
 import {pushPage, type PageBarOptions} from '../../../app/pageTable';
 import {catalogueBar, CourseFamilyPage} from './CourseFamilyPage';

@@ -1,5 +1,5 @@
 import React from 'react';
-import {getTrainList, readSeriesEntry, type TrainEntry} from '../../../api';
+import {getTrainList, readSeriesEntry, type TrainEntry} from '../../../api/training';
 import {AppConfig} from '../../../app/AppConfig';
 import {pushPage, type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
 import {catalogueBar, CourseFamilyPage} from './CourseFamilyPage';

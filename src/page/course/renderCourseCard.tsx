@@ -1,5 +1,5 @@
 import React from 'react';
-import {startExamine, startLearn, type CourseEntry} from '../../../api';
+import {startExamine, startLearn, type CourseEntry} from '../../../api/training';
 import {CourseItemView} from '../../components/CourseItemView';
 import {openCourseContent, openCourseExam, type CourseRows} from '../../components/openCourse';
 

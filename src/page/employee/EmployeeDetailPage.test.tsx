@@ -1,10 +1,11 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {VYNavigation} from '../../../navigation';
+import {VYNavigation} from '../../../navigation/VYNavigation';
 import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend, type Handler} from '../../../test/stubBackend';
-import {EmployeeDetailPage, EmployeeModifyPage} from '.';
+import {EmployeeDetailPage} from './EmployeeDetailPage';
+import {EmployeeModifyPage} from './EmployeeModifyPage';
 
 jest.mock('../../../platform/animation', () => ({NATIVE_DRIVER: false}));
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {employeeDetail, readEmployeeDetail, readId, type WorkTime} from '../../../api';
+import {employeeDetail, readEmployeeDetail, type WorkTime} from '../../../api/shop';
+import {readId} from '../../../api/readers';
 import {
   noBottomFiller,
   pushPage,
@@ -9,14 +10,13 @@ import {
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {renderLineView} from '../../../app/utils';
-import {
-  createPagedList,
-  PagedListView,
-  renderViewByLoadingState,
-  type PageStateOptions,
-} from '../../../baseview';
+import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {PagedListView} from '../../../baseview/pagedList/PagedListView';
+import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
+import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
 import {callIfFunction} from '../../../baseview/overlays/overlaySupport';
-import {VYNavigation, VYPage} from '../../../navigation';
+import {VYNavigation} from '../../../navigation/VYNavigation';
+import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {ColumnsRowView} from '../../components/ColumnsRowView';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {EmployeeInfoView} from './EmployeeInfoView';

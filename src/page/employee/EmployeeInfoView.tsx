@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import type {EmployeeDetail} from '../../../api';
+import type {EmployeeDetail} from '../../../api/shop';
 import {AppConfig} from '../../../app/AppConfig';
 import {renderBlankView, renderLineView} from '../../../app/utils';
 import {ColumnsRowView} from '../../components/ColumnsRowView';

@@ -1,6 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {employeeCreate, employeeDelete, employeeModify, isRecord} from '../../../api';
+import {employeeCreate, employeeDelete, employeeModify} from '../../../api/shop';
+import {isRecord} from '../../../api/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {
   noBottomFiller,
@@ -9,9 +10,10 @@ import {
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {deepCopy, renderBlankView, renderLineView} from '../../../app/utils';
-import {ActionRunner} from '../../../baseview/form';
+import {ActionRunner} from '../../../baseview/form/ActionRunner';
 import {callIfFunction} from '../../../baseview/overlays/overlaySupport';
-import {VYNavigation, VYPage} from '../../../navigation';
+import {VYNavigation} from '../../../navigation/VYNavigation';
+import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {PillButton} from '../../components/PillButton';
 import {TitleOptionsView, type TitleOption} from '../../components/TitleOptionsView';
 import {

@@ -1,6 +1,6 @@
-import {readId, readText, recordOf} from '../../../api';
+import {readId, readText, recordOf} from '../../../api/readers';
 import {isPhoneAvailable} from '../../../app/utils';
-import {firstFailure, missing, type FormChecks} from '../../../baseview/form';
+import {firstFailure, missing, type FormChecks} from '../../../baseview/form/checks';
 import {
   EmployeeTypeId,
   EmployeeTypeName,

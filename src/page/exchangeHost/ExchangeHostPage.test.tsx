@@ -2,12 +2,13 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 
-import {ApiHosts, API_HOST_KEY, fetchApiHost, saveApiHost} from '../../../api';
+import {ApiHosts} from '../../../api/ApiHosts';
+import {API_HOST_KEY, fetchApiHost, saveApiHost} from '../../../api/apiHost';
 import {AppConfig} from '../../../app/AppConfig';
 import {AppManifest} from '../../../app/AppManifest';
-import {setDefaultTextFieldColour} from '../../../baseview/controls';
+import {setDefaultTextFieldColour} from '../../../baseview/controls/TextField';
 import {getItem, setItem} from '../../../platform/storage';
-import {VYNavigation} from '../../../navigation';
+import {VYNavigation} from '../../../navigation/VYNavigation';
 import {installFakeHost} from '../../../test/fakeHost';
 import {ExchangeHostPage} from './ExchangeHostPage';
 

@@ -1,12 +1,14 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
-import {ApiEnvironments, ApiHosts, fetchApiHost, saveApiHost} from '../../../api';
+import {ApiEnvironments, ApiHosts} from '../../../api/ApiHosts';
+import {fetchApiHost, saveApiHost} from '../../../api/apiHost';
 import {AppConfig} from '../../../app/AppConfig';
 import type {BusinessApiName} from '../../../app/AppManifest';
-import {TextField} from '../../../baseview/controls';
-import {VYNavigation, VYPage} from '../../../navigation';
-import {icon_header_back_white} from '../../../navigation/images';
+import {TextField} from '../../../baseview/controls/TextField';
+import {VYNavigation} from '../../../navigation/VYNavigation';
+import {VYPage} from '../../../navigation/pageFrame/VYPage';
+import icon_header_back_white from '../../../navigation/images/icon_header_back_white.png';
 import type {PageBarOptions} from '../../../app/pageTable';
 
 type HostOption = {name: BusinessApiName; url: string; selected: boolean};

@@ -1,4 +1,4 @@
-import type {BillDay} from '../../../api';
+import type {BillDay} from '../../../api/earnings';
 import {billCardOf} from '../../components/BillCardView';
 
 /** One bill day of a monthly bill: commission, order amount, after-sales and change. */

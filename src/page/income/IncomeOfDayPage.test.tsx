@@ -1,7 +1,7 @@
 import {act, screen, within} from '@testing-library/react-native';
 import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend} from '../../../test/stubBackend';
-import {IncomeOfDayPage} from '.';
+import {IncomeOfDayPage} from './IncomeOfDayPage';
 
 const page = pageHarness({routes: [IncomeOfDayPage]});
 const {settle} = page;

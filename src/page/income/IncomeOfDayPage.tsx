@@ -1,20 +1,12 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {
-  orderList,
-  readOrderEntry,
-  readText,
-  type OrderListAnswer,
-  type UnknownRecord,
-} from '../../../api';
+import {orderList, readOrderEntry, type OrderListAnswer} from '../../../api/earnings';
+import {readText, type UnknownRecord} from '../../../api/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {renderLineView} from '../../../app/utils';
-import {
-  createPagedList,
-  PagedSectionListView,
-  renderViewByLoadingState,
-  type ListPage,
-} from '../../../baseview';
+import {createPagedList, type ListPage} from '../../../baseview/pagedList/PagedListController';
+import {PagedSectionListView} from '../../../baseview/pagedList/PagedListView';
+import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {OrderRowView} from './OrderRowView';

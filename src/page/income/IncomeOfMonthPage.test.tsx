@@ -1,7 +1,8 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend} from '../../../test/stubBackend';
-import {IncomeOfDayPage, IncomeOfMonthPage} from '.';
+import {IncomeOfDayPage} from './IncomeOfDayPage';
+import {IncomeOfMonthPage} from './IncomeOfMonthPage';
 
 const page = pageHarness({routes: [IncomeOfMonthPage, IncomeOfDayPage]});
 const {settle} = page;

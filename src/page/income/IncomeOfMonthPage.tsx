@@ -1,8 +1,11 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {dailyBillList, readText, type BillDay} from '../../../api';
+import {dailyBillList, type BillDay} from '../../../api/earnings';
+import {readText} from '../../../api/readers';
 import {AppConfig} from '../../../app/AppConfig';
-import {createPagedList, PagedListView, renderViewByLoadingState} from '../../../baseview';
+import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {PagedListView} from '../../../baseview/pagedList/PagedListView';
+import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {DailyBillItemView} from './DailyBillItemView';

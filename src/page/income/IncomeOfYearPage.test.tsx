@@ -1,8 +1,10 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {VYNavigation} from '../../../navigation';
+import {VYNavigation} from '../../../navigation/VYNavigation';
 import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend} from '../../../test/stubBackend';
-import {IncomeOfDayPage, IncomeOfMonthPage, IncomeOfYearPage} from '.';
+import {IncomeOfDayPage} from './IncomeOfDayPage';
+import {IncomeOfMonthPage} from './IncomeOfMonthPage';
+import {IncomeOfYearPage} from './IncomeOfYearPage';
 
 const page = pageHarness({
   routes: [IncomeOfYearPage, IncomeOfMonthPage, IncomeOfDayPage],

@@ -1,11 +1,13 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {monthlyBillList, type MonthlyBillEntry} from '../../../api';
+import {monthlyBillList, type MonthlyBillEntry} from '../../../api/earnings';
 import {AppConfig} from '../../../app/AppConfig';
-import {formatDate} from '../../../app/utils';
-import {createPagedList, PagedListView, renderViewByLoadingState} from '../../../baseview';
+import {formatDate} from '../../../app/utils/dateFormat';
+import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {PagedListView} from '../../../baseview/pagedList/PagedListView';
+import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
-import {YearPickView, type YearPickViewHandle} from '../../../picker';
+import {YearPickView, type YearPickViewHandle} from '../../../picker/YearPickView';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {MonthlyBillItemView} from './MonthlyBillItemView';
 import {YearHeaderView} from './YearHeaderView';

@@ -1,4 +1,4 @@
-import type {MonthlyBillEntry} from '../../../api';
+import type {MonthlyBillEntry} from '../../../api/earnings';
 import {billCardOf} from '../../components/BillCardView';
 import {monthlyBillListStatusText} from '../../components/MonthlyBillStatus';
 

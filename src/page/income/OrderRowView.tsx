@@ -1,5 +1,5 @@
 import React from 'react';
-import type {OrderEntry} from '../../../api';
+import type {OrderEntry} from '../../../api/earnings';
 import {ColumnsRowView} from '../../components/ColumnsRowView';
 
 /** One order of a bill day, in four equal columns of small text; nothing happens on a tap. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import {Dimensions, ScrollView, StatusBar, StyleSheet} from 'react-native';
-import {readText} from '../../../api';
+import {readText} from '../../../api/readers';
 import {colouredBar, type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
-import {VYPage} from '../../../navigation';
+import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {DocumentView} from '../../../platform/documentView';
 
 type Props = ReceivedParams<'Learn'>;

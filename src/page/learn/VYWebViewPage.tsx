@@ -1,13 +1,13 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {readText} from '../../../api';
+import {readText} from '../../../api/readers';
 import {
   colouredBar,
   noBottomFiller,
   type PageBarOptions,
   type ReceivedParams,
 } from '../../../app/pageTable';
-import {VYPage} from '../../../navigation';
+import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {WebView} from '../../../platform/webView';
 
 type Props = ReceivedParams<'VYWebView'>;

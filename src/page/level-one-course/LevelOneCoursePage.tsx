@@ -4,19 +4,16 @@ import {
   getCourseListOfLevelOneDirectory,
   getLevelOneDirectoryList,
   type DirectoryEntry,
-  type ListAnswer,
-} from '../../../api';
+} from '../../../api/training';
+import type {ListAnswer} from '../../../api/common';
 import {AppConfig} from '../../../app/AppConfig';
 import {noBottomFiller, whiteBar, type PageBarOptions} from '../../../app/pageTable';
-import {
-  createPagedList,
-  ListLoadingState,
-  pageOfDataList,
-  PagedListView,
-  renderViewByLoadingState,
-  type PageStateOptions,
-} from '../../../baseview';
-import {VYPage} from '../../../navigation';
+import {createPagedList, pageOfDataList} from '../../../baseview/pagedList/PagedListController';
+import {ListLoadingState} from '../../../baseview/pagedList/ListLoadingState';
+import {PagedListView} from '../../../baseview/pagedList/PagedListView';
+import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
+import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
+import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {renderLevelOneCourseRow} from '../../components/renderLevelOneCourseRow';
 import myCourseEmpty from '../../images/myCourseEmpty.png';
 import {LevelOneDirectoryTabView} from './LevelOneDirectoryTabView';

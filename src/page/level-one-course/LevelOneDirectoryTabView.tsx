@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import type {DirectoryEntry} from '../../../api';
+import type {DirectoryEntry} from '../../../api/training';
 import {AppConfig} from '../../../app/AppConfig';
 import {DownTriangleView} from '../../components/DownTriangleView';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
-import {bookList, type BookEntry} from '../../../api';
+import {bookList, type BookEntry} from '../../../api/live';
 import {AppConfig} from '../../../app/AppConfig';
 import {
   noBottomFiller,
@@ -9,7 +9,9 @@ import {
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {renderLineView} from '../../../app/utils';
-import {createPagedList, PagedListView, renderViewByLoadingState} from '../../../baseview';
+import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {PagedListView} from '../../../baseview/pagedList/PagedListView';
+import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
 import {callIfFunction} from '../../../baseview/overlays/overlaySupport';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import myCourseEmpty from '../../images/myCourseEmpty.png';

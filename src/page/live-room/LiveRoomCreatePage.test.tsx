@@ -1,10 +1,12 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {VYNavigation} from '../../../navigation';
-import {firstFailure} from '../../../baseview/form';
+import {VYNavigation} from '../../../navigation/VYNavigation';
+import {firstFailure} from '../../../baseview/form/checks';
 import {pageHarness} from '../../../test/pageHarness';
 import {answerPhotoLibrary, imagePickerFake, withPhoneFormData} from '../../../test/platformFakes';
 import {fail, NO_ANSWER, ok, stubBackend, type Handler} from '../../../test/stubBackend';
-import {BookListPage, LiveRoomCreatePage, LiveRoomListPage} from '.';
+import {BookListPage} from './BookListPage';
+import {LiveRoomCreatePage} from './LiveRoomCreatePage';
+import {LiveRoomListPage} from './LiveRoomListPage';
 import {EMPTY_ROOM, roomFormChecks} from './liveRoomForm';
 import {act} from 'react';
 

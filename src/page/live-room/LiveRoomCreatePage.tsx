@@ -1,6 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {liveroomCreate, uploadImage, type BookEntry} from '../../../api';
+import {liveroomCreate, type BookEntry} from '../../../api/live';
+import {uploadImage} from '../../../api/common';
 import {AppConfig} from '../../../app/AppConfig';
 import {
   noBottomFiller,
@@ -10,9 +11,10 @@ import {
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {renderBlankView, renderLineView} from '../../../app/utils';
-import {ActionRunner, firstFailure} from '../../../baseview/form';
+import {ActionRunner} from '../../../baseview/form/ActionRunner';
+import {firstFailure} from '../../../baseview/form/checks';
 import {callIfFunction} from '../../../baseview/overlays/overlaySupport';
-import {VYNavigation} from '../../../navigation';
+import {VYNavigation} from '../../../navigation/VYNavigation';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {pickOnePhoto} from '../../../platform/imagePicker';
 import {PillButton} from '../../components/PillButton';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import type {LiveRoomEntry} from '../../../api';
+import type {LiveRoomEntry} from '../../../api/live';
 import {AppConfig} from '../../../app/AppConfig';
 import {renderLiveRoomStatusView} from '../../components/LiveRoomStatusView';
 

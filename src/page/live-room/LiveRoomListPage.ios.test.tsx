@@ -1,8 +1,9 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {pageHarness} from '../../../test/pageHarness';
 import {ok, stubBackend} from '../../../test/stubBackend';
-import {LiveRoomCreatePage, LiveRoomListPage} from '.';
-import {LIVE_ROOM_PAGE_PATH} from './liveRoomEntry';
+import {LiveRoomCreatePage} from './LiveRoomCreatePage';
+import {LiveRoomListPage} from './LiveRoomListPage';
+import {LIVE_ROOM_PAGE_PATH} from './liveRoomPagePath';
 
 // An iPhone X: pages end in the home indicator's white strip unless they remove it.
 jest.mock('../../../navigation/device', () => ({

@@ -1,18 +1,19 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {DeviceEventEmitter} from 'react-native';
-import {currentApiHost} from '../../../api';
+import {currentApiHost} from '../../../api/apiHost';
 import {AppConfig} from '../../../app/AppConfig';
 import {LiveEndNotificationName} from '../../../app/events';
-import {VYNavigation} from '../../../navigation';
+import {VYNavigation} from '../../../navigation/VYNavigation';
 import {IMKitConnectEvent} from '../../../platform/imKit';
 import {pageHarness} from '../../../test/pageHarness';
 import {putSecret, storedSecrets} from '../../../test/platformFakes';
 import {fail, NO_ANSWER, ok, stubBackend, type Handler} from '../../../test/stubBackend';
 import type {IMKitAnswer} from '../../../webshell/live/imKit';
-import {LiveRoomListPage} from '.';
+import {LiveRoomListPage} from './LiveRoomListPage';
 // The notification relay's listener, as the app's start-up loads it.
 import '../../../app/push';
-import {IM_CONNECT_TIME_LIMIT_MS, LIVE_ROOM_PAGE_PATH} from './liveRoomEntry';
+import {IM_CONNECT_TIME_LIMIT_MS} from './liveRoomEntry';
+import {LIVE_ROOM_PAGE_PATH} from './liveRoomPagePath';
 
 const page = pageHarness({routes: [LiveRoomListPage]});
 const {settle} = page;

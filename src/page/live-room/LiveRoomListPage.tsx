@@ -1,14 +1,12 @@
 import React from 'react';
-import {getLiveroomList, type Id} from '../../../api';
+import {getLiveroomList} from '../../../api/live';
+import type {Id} from '../../../api/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {LiveEndNotificationName, subscribeAppEvent} from '../../../app/events';
 import {pushPage, type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
-import {
-  createPagedList,
-  pageOfDataList,
-  PagedListView,
-  renderViewByLoadingState,
-} from '../../../baseview';
+import {createPagedList, pageOfDataList} from '../../../baseview/pagedList/PagedListController';
+import {PagedListView} from '../../../baseview/pagedList/PagedListView';
+import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {UserTag} from '../../components/LiveRoomStatus';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';

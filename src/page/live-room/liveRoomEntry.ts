@@ -5,21 +5,19 @@
  * 5 room detail, 4 IM token, 3 IM connection (with the kit's code), 2 token refused twice,
  * 1 joining.
  */
-import {
-  currentApiHost,
-  failureMessage,
-  getRongToken,
-  liveroomDetail,
-  liveroomJoin,
-  readText,
-  type Id,
-  type LiveRoomDetail,
-} from '../../../api';
+import {currentApiHost} from '../../../api/apiHost';
+import {failureMessage} from '../../../api/client';
+import {getRongToken, liveroomDetail, liveroomJoin, type LiveRoomDetail} from '../../../api/live';
+import {readText, type Id} from '../../../api/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {SecretKeys, writeSecret} from '../../../app/tokenStore';
-import {ActionRunner, type ActionHost, type ActionOutcome} from '../../../baseview/form';
-import type {PageScope} from '../../../baseview/form';
-import {VYNavigation} from '../../../navigation';
+import {
+  ActionRunner,
+  type ActionHost,
+  type ActionOutcome,
+} from '../../../baseview/form/ActionRunner';
+import type {PageScope} from '../../../baseview/form/PageScope';
+import {VYNavigation} from '../../../navigation/VYNavigation';
 import type {PageConfig} from '../../../navigation/hostTypes';
 import {connectIMKit, type IMConnectReply} from '../../../platform/imKit';
 import {LiveRoomStatus} from '../../components/LiveRoomStatus';

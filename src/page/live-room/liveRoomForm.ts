@@ -1,5 +1,5 @@
-import type {Id} from '../../../api';
-import {missing, type FormChecks} from '../../../baseview/form';
+import type {Id} from '../../../api/readers';
+import {missing, type FormChecks} from '../../../baseview/form/checks';
 
 /** The room as the create form holds it; every field starts empty. */
 export type RoomForm = {roomName: string; teacherName: string; imgUrl: string; bookId: Id};

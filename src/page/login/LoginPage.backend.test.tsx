@@ -3,7 +3,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {AppConfig} from '../../../app/AppConfig';
 import {jumpToLogin} from '../../../app/home';
 import {appRoutes} from '../../../app/routes';
-import {VYNavigation} from '../../../navigation';
+import {VYNavigation} from '../../../navigation/VYNavigation';
 import {testBackend, type TestBackend} from '../../../server/testHelpers';
 import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
 import {storedSecrets} from '../../../test/platformFakes';

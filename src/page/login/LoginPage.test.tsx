@@ -4,7 +4,7 @@ import {AppConfig} from '../../../app/AppConfig';
 import {jumpToLogin} from '../../../app/home';
 import {appRoutes} from '../../../app/routes';
 import {restoreSignIn} from '../../../app/startup';
-import {VYNavigation} from '../../../navigation';
+import {VYNavigation} from '../../../navigation/VYNavigation';
 import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
 import {failKeychain, storedSecrets} from '../../../test/platformFakes';
 

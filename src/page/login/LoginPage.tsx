@@ -1,14 +1,17 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View, type TextInput} from 'react-native';
 
-import {getVerifyCode, login, showExchangeEntry} from '../../../api';
+import {getVerifyCode, login} from '../../../api/account';
+import {showExchangeEntry} from '../../../api/apiHost';
 import {AppConfig} from '../../../app/AppConfig';
 import {jumpToHome} from '../../../app/home';
 import {SecretKeys, writeSecret} from '../../../app/tokenStore';
 import {isPhoneAvailable} from '../../../app/utils';
-import {GeneralButton, setDefaultTextFieldColour} from '../../../baseview/controls';
-import {ActionRunner, firstFailure, isMissing, type FormChecks} from '../../../baseview/form';
-import {VYPage} from '../../../navigation';
+import {GeneralButton} from '../../../baseview/controls/GeneralButton';
+import {setDefaultTextFieldColour} from '../../../baseview/controls/TextField';
+import {ActionRunner} from '../../../baseview/form/ActionRunner';
+import {firstFailure, isMissing, type FormChecks} from '../../../baseview/form/checks';
+import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {Countdown} from './countdown';
 import {LoginRow} from './LoginRow';
 import {VerifyCodeButton} from './VerifyCodeButton';

@@ -2,7 +2,7 @@ import React, {type Ref} from 'react';
 import {StyleSheet, Text, View, type KeyboardTypeOptions, type TextInput} from 'react-native';
 
 import {AppConfig} from '../../../app/AppConfig';
-import {TextField} from '../../../baseview/controls';
+import {TextField} from '../../../baseview/controls/TextField';
 
 export interface LoginRowProps {
   label: string;

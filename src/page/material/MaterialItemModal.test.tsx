@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {appAlerts} from '../../../app/routes';
-import {VYNavigation} from '../../../navigation';
+import {VYNavigation} from '../../../navigation/VYNavigation';
 import {installFakeHost} from '../../../test/fakeHost';
 import {createShareHost} from '../../../webshell/live/shareHost';
 import {sharePayload} from './sharePayload';
@@ -42,7 +42,9 @@ test('a material with four pictures: a row of three and a row of one, four addre
   expect(within(sheet()).getByText('转发')).toBeOnTheScreen();
   expect(within(sheet()).getByText(FOUR.content)).toBeOnTheScreen();
   expect(within(sheet()).queryByText('Torvi生鲜·习友路店')).toBeNull();
-  const pictures = ['图片1', '图片2', '图片3', '图片4'].map(name => screen.getByRole('image', {name}));
+  const pictures = ['图片1', '图片2', '图片3', '图片4'].map(name =>
+    screen.getByRole('image', {name}),
+  );
   const side = StyleSheet.flatten(pictures[0]!.props.style).width;
   // The test window is 750 wide: (750 - 50) / 3 each, 4 apart, wrapped after three.
   expect(side).toBeCloseTo(700 / 3);

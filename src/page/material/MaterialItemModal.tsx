@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import {AppConfig} from '../../../app/AppConfig';
 import {callIfFunction} from '../../../baseview/overlays/overlaySupport';
-import {IPHONEX, IPHONEXR, statusBarHeight} from '../../../navigation';
+import {IPHONEX, IPHONEXR} from '../../../navigation/device';
+import {statusBarHeight} from '../../../navigation/VYNavigatorBar';
 import {platformOS} from '../../../platform/os';
 import iconClose from './images/icon_close.png';
 import iconSession from './images/icon_wechat_session.png';

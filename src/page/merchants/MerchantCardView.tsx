@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
-import type {MerchantEntry} from '../../../api';
+import type {MerchantEntry} from '../../../api/shop';
 import iconTorvi from './images/icon_torvi.png';
 
 /** A merchant settled in a store: the brand logo, the name, the address and the phone. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
-import {getRelatedPorkStores, readId, readText, type MerchantEntry} from '../../../api';
+import {getRelatedPorkStores, type MerchantEntry} from '../../../api/shop';
+import {readId, readText} from '../../../api/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {
   noBottomFiller,
@@ -9,13 +10,11 @@ import {
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {renderBlankView, renderLineView} from '../../../app/utils';
-import {
-  createPagedList,
-  PagedListView,
-  renderViewByLoadingState,
-  type PageStateOptions,
-} from '../../../baseview';
-import {VYPage} from '../../../navigation';
+import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {PagedListView} from '../../../baseview/pagedList/PagedListView';
+import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
+import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
+import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import iconShop from './images/icon_shop.png';
 import {MerchantCardView} from './MerchantCardView';

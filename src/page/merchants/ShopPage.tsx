@@ -1,6 +1,6 @@
 import React from 'react';
 import {FlatList, StyleSheet} from 'react-native';
-import {listOf, readNumber, readText, recordOf} from '../../../api';
+import {listOf, readNumber, readText, recordOf} from '../../../api/readers';
 import {
   colouredBar,
   noBottomFiller,
@@ -8,8 +8,9 @@ import {
   type ReceivedParams,
   type StoreChoice,
 } from '../../../app/pageTable';
-import {keyByPosition} from '../../../baseview';
-import {VYNavigation, VYPage} from '../../../navigation';
+import {keyByPosition} from '../../../baseview/pagedList/PagedListView';
+import {VYNavigation} from '../../../navigation/VYNavigation';
+import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {callIfFunction} from '../../../baseview/overlays/overlaySupport';
 import {ShopRowView} from './ShopRowView';
 

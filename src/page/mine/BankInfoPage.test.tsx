@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {appRoutes} from '../../../app/routes';
-import {VYNavigation} from '../../../navigation';
+import {VYNavigation} from '../../../navigation/VYNavigation';
 import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
 import {fail, ok, stubBackend} from '../../../test/stubBackend';
 

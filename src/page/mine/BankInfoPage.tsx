@@ -1,6 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {modifyBankInfo, readText, recordOf} from '../../../api';
+import {modifyBankInfo} from '../../../api/account';
+import {readText, recordOf} from '../../../api/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {
   noBottomFiller,
@@ -9,8 +10,9 @@ import {
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {renderBlankView, renderLineView} from '../../../app/utils';
-import {ActionRunner, firstFailure} from '../../../baseview/form';
-import {VYNavigation} from '../../../navigation';
+import {ActionRunner} from '../../../baseview/form/ActionRunner';
+import {firstFailure} from '../../../baseview/form/checks';
+import {VYNavigation} from '../../../navigation/VYNavigation';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {TitleValueInputView} from '../../components/TitleValueInputView';
 import {bankInfoChecks, type BankForm} from './forms';

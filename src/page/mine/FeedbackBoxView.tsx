@@ -1,7 +1,7 @@
 import React, {type Ref} from 'react';
 import {StyleSheet, Text, View, type TextInput} from 'react-native';
 import {AppConfig} from '../../../app/AppConfig';
-import {TextField} from '../../../baseview/controls';
+import {TextField} from '../../../baseview/controls/TextField';
 import {FEEDBACK_MAX_LENGTH} from './forms';
 
 export type FeedbackBoxViewProps = {

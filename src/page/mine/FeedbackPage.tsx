@@ -1,10 +1,11 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import {feedback} from '../../../api';
+import {feedback} from '../../../api/account';
 import {AppConfig} from '../../../app/AppConfig';
 import {noBottomFiller, whiteBar, type PageBarOptions} from '../../../app/pageTable';
-import {ActionRunner, firstFailure} from '../../../baseview/form';
-import {VYNavigation} from '../../../navigation';
+import {ActionRunner} from '../../../baseview/form/ActionRunner';
+import {firstFailure} from '../../../baseview/form/checks';
+import {VYNavigation} from '../../../navigation/VYNavigation';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {PillButton} from '../../components/PillButton';
 import {FeedbackBoxView} from './FeedbackBoxView';

@@ -6,7 +6,7 @@ import {
   NewMonthlyBillConfirmPushMsgNotificationName,
 } from '../../../app/events';
 import {appRoutes} from '../../../app/routes';
-import {VYNavigation} from '../../../navigation';
+import {VYNavigation} from '../../../navigation/VYNavigation';
 import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
 import {putSecret, storedSecrets} from '../../../test/platformFakes';
 import {fail, ok, stubBackend, type StubBackend} from '../../../test/stubBackend';

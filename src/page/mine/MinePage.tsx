@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {getUserInfo, monthlyBillInfo, type PartnerInfo} from '../../../api';
+import {getUserInfo, type PartnerInfo} from '../../../api/account';
+import {monthlyBillInfo} from '../../../api/earnings';
 import {AppConfig} from '../../../app/AppConfig';
 import {
   MonthlyBillConfirmedNotificationName,
@@ -10,12 +11,9 @@ import {
 import {pushPage, tabBar, type PageBarOptions} from '../../../app/pageTable';
 import {signOut} from '../../../app/signOut';
 import {renderBlankView} from '../../../app/utils';
-import {
-  createPagedList,
-  ListLoadingState,
-  PagedListView,
-  type PagedListSource,
-} from '../../../baseview';
+import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {ListLoadingState} from '../../../baseview/pagedList/ListLoadingState';
+import {PagedListView, type PagedListSource} from '../../../baseview/pagedList/PagedListView';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {showSystemDialog} from '../../../platform/systemDialog';
 import {MonthlyBillTipView} from '../../components/MonthlyBillTipView';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import {getUserInfo, modifyPersonInfo, type PartnerInfo} from '../../../api';
+import {getUserInfo, modifyPersonInfo, type PartnerInfo} from '../../../api/account';
 import {AppConfig} from '../../../app/AppConfig';
 import {
   noBottomFiller,
@@ -10,8 +10,11 @@ import {
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {renderBlankView, renderLineView} from '../../../app/utils';
-import {createPagedList, renderViewByLoadingState, type PageStateOptions} from '../../../baseview';
-import {ActionRunner, firstFailure} from '../../../baseview/form';
+import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
+import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
+import {ActionRunner} from '../../../baseview/form/ActionRunner';
+import {firstFailure} from '../../../baseview/form/checks';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {TitleValueInputView} from '../../components/TitleValueInputView';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';

@@ -1,9 +1,11 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {receiveStoreList, type ReceiveStoreAnswer, type TakenOverStore} from '../../../api';
+import {receiveStoreList, type ReceiveStoreAnswer, type TakenOverStore} from '../../../api/account';
 import {AppConfig} from '../../../app/AppConfig';
 import {whiteBar, type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
-import {createPagedList, ListLoadingState, PagedListView} from '../../../baseview';
+import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {ListLoadingState} from '../../../baseview/pagedList/ListLoadingState';
+import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {PartnerCardView} from './PartnerCardView';
 import {TakenOverStoreRowView} from './TakenOverStoreRowView';

@@ -1,6 +1,6 @@
 // The three forms' checks: the order decides which toast the partner sees first.
 
-import {firstFailure} from '../../../baseview/form';
+import {firstFailure} from '../../../baseview/form/checks';
 import {bankInfoChecks, feedbackChecks, personInfoChecks} from './forms';
 
 const phone = '13856781234';

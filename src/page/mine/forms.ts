@@ -1,5 +1,5 @@
 import {isPhoneAvailable} from '../../../app/utils';
-import {missing, type FormChecks} from '../../../baseview/form';
+import {missing, type FormChecks} from '../../../baseview/form/checks';
 
 /** The two fields of 个人信息变更 the partner may change. */
 export type PersonForm = {idCard: string; phone: string};

@@ -2,7 +2,8 @@ import {fireEvent, screen, within} from '@testing-library/react-native';
 import {MonthlyBillConfirmedNotificationName, subscribeAppEvent} from '../../../app/events';
 import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend} from '../../../test/stubBackend';
-import {MonthlyBillConfirmPage, SupplymentDetailPage} from '.';
+import {MonthlyBillConfirmPage} from './MonthlyBillConfirmPage';
+import {SupplymentDetailPage} from './SupplymentDetailPage';
 
 const page = pageHarness({routes: [MonthlyBillConfirmPage, SupplymentDetailPage]});
 

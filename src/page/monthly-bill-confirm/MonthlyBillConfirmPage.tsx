@@ -3,10 +3,10 @@ import {StyleSheet, View} from 'react-native';
 import {
   monthlyBillOperation,
   monthlyBillSureDetail,
-  readText,
   type MonthlyBillDetail,
-  type TitleValue,
-} from '../../../api';
+} from '../../../api/earnings';
+import {readText} from '../../../api/readers';
+import type {TitleValue} from '../../../api/common';
 import {AppConfig} from '../../../app/AppConfig';
 import {emitAppEvent, MonthlyBillConfirmedNotificationName} from '../../../app/events';
 import {
@@ -17,13 +17,11 @@ import {
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {deepCopy, renderBlankView, renderLineView} from '../../../app/utils';
-import {
-  createPagedList,
-  PagedListView,
-  renderViewByLoadingState,
-  type PageStateOptions,
-} from '../../../baseview';
-import {ActionRunner} from '../../../baseview/form';
+import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {PagedListView} from '../../../baseview/pagedList/PagedListView';
+import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
+import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
+import {ActionRunner} from '../../../baseview/form/ActionRunner';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {ActionSheet} from '../../components/ActionSheet';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';

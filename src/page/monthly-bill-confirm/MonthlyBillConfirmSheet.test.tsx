@@ -2,7 +2,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {pageHarness} from '../../../test/pageHarness';
 import {ok, stubBackend} from '../../../test/stubBackend';
 import {chooseInSheet, installSystemSheets} from '../../../test/systemSheets';
-import {MonthlyBillConfirmPage} from '.';
+import {MonthlyBillConfirmPage} from './MonthlyBillConfirmPage';
 
 // On iOS the invoicing choice is the system's own sheet, not the app's.
 const iosPage = pageHarness({routes: [MonthlyBillConfirmPage], os: 'ios'});

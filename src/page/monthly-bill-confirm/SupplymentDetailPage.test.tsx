@@ -1,7 +1,7 @@
 import {act, screen} from '@testing-library/react-native';
-import {VYNavigation} from '../../../navigation';
+import {VYNavigation} from '../../../navigation/VYNavigation';
 import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
-import {SupplymentDetailPage} from '.';
+import {SupplymentDetailPage} from './SupplymentDetailPage';
 
 VYNavigation.initializeJSRoutes([SupplymentDetailPage]);
 

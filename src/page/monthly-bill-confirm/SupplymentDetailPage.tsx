@@ -1,6 +1,7 @@
 import React from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
-import {listOf, readTitleValue} from '../../../api';
+import {listOf} from '../../../api/readers';
+import {readTitleValue} from '../../../api/common';
 import {
   noBottomFiller,
   whiteBar,
@@ -8,7 +9,7 @@ import {
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {content_inset_styles, renderLineView} from '../../../app/utils';
-import {keyByPosition} from '../../../baseview';
+import {keyByPosition} from '../../../baseview/pagedList/PagedListView';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {TitleValueRow} from './TitleValueRow';
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import {Keyboard, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
-import {popUpdateInventory, type PopProduct} from '../../../api';
+import {popUpdateInventory, type PopProduct} from '../../../api/shop';
 import {AppConfig} from '../../../app/AppConfig';
-import {TextField} from '../../../baseview/controls';
-import {ActionRunner, type ActionHost, type PageScope} from '../../../baseview/form';
+import {TextField} from '../../../baseview/controls/TextField';
+import {ActionRunner, type ActionHost} from '../../../baseview/form/ActionRunner';
+import type {PageScope} from '../../../baseview/form/PageScope';
 import {LoadingHub, type LoadingHubOptions} from '../../../baseview/overlays/LoadingHub';
 import {ToastView, type ToastOptions} from '../../../baseview/overlays/ToastView';
 import {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import type {PopClassify} from '../../../api';
+import type {PopClassify} from '../../../api/shop';
 import {AppConfig} from '../../../app/AppConfig';
 import {renderLineView} from '../../../app/utils';
 import {PRODUCT_COLUMN_WIDTH} from './PopProductRowView';

@@ -1,7 +1,7 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend, type Handler, type StubBackend} from '../../../test/stubBackend';
-import {PopProductListPage} from '.';
+import {PopProductListPage} from './PopProductListPage';
 
 jest.mock('../../../platform/animation', () => ({NATIVE_DRIVER: false}));
 

@@ -4,23 +4,20 @@ import {
   popClassifyList,
   popProductList,
   popUpdateInventory,
-  type ListAnswer,
   type PopClassify,
   type PopProduct,
-} from '../../../api';
+} from '../../../api/shop';
+import type {ListAnswer} from '../../../api/common';
 import {AppConfig} from '../../../app/AppConfig';
 import {noBottomFiller, whiteBar, type PageBarOptions} from '../../../app/pageTable';
 import {renderBlankCustomView, renderLineView} from '../../../app/utils';
-import {
-  ActionRunner,
-  createPagedList,
-  pageOfDataList,
-  PagedListView,
-  ListLoadingState,
-  renderViewByLoadingState,
-  type PageStateOptions,
-} from '../../../baseview';
-import {VYPage} from '../../../navigation';
+import {ActionRunner} from '../../../baseview/form/ActionRunner';
+import {createPagedList, pageOfDataList} from '../../../baseview/pagedList/PagedListController';
+import {PagedListView} from '../../../baseview/pagedList/PagedListView';
+import {ListLoadingState} from '../../../baseview/pagedList/ListLoadingState';
+import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
+import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
+import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import myCourseEmpty from '../../images/myCourseEmpty.png';
 import {inventoryRefusal, pairWith, type InventoryTagValue} from './inventory';
 import {ModifyInventoryAlertView} from './ModifyInventoryAlertView';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import type {PopProduct} from '../../../api';
+import type {PopProduct} from '../../../api/shop';
 import {InventoryStepperView} from './InventoryStepperView';
 import {InventoryTag, inventoryTitleOf, limitOf, type InventoryTagValue} from './inventory';
 

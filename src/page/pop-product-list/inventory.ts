@@ -1,4 +1,4 @@
-import type {PopProduct} from '../../../api';
+import type {PopProduct} from '../../../api/shop';
 
 /** Which limit the dialog edits. */
 export const InventoryTag = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View, type ColorValue} from 'react-native';
-import type {RankStore} from '../../../api';
+import type {RankStore} from '../../../api/earnings';
 import {ArrowView} from '../../components/ArrowView';
 
 const PODIUM_RED = '#FF3C3C';

@@ -1,8 +1,8 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {VYNavigation} from '../../../navigation';
+import {VYNavigation} from '../../../navigation/VYNavigation';
 import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend} from '../../../test/stubBackend';
-import {RankPage} from '.';
+import {RankPage} from './RankPage';
 
 const page = pageHarness({routes: [RankPage], now: new Date(2026, 11, 5, 9, 30)});
 

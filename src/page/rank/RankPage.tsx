@@ -1,15 +1,14 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {rankInfo, type RankAnswer, type RankStore} from '../../../api';
+import {rankInfo, type RankAnswer, type RankStore} from '../../../api/earnings';
 import {AppConfig} from '../../../app/AppConfig';
 import {noBottomFiller, pushPage, whiteBar, type PageBarOptions} from '../../../app/pageTable';
-import {formatDate, renderBlankView} from '../../../app/utils';
-import {
-  createPagedList,
-  PagedListView,
-  renderViewByLoadingState,
-  type PageStateOptions,
-} from '../../../baseview';
+import {formatDate} from '../../../app/utils/dateFormat';
+import {renderBlankView} from '../../../app/utils';
+import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {PagedListView} from '../../../baseview/pagedList/PagedListView';
+import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
+import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import myCourseEmpty from '../../images/myCourseEmpty.png';
 import {RankItemView} from './RankItemView';

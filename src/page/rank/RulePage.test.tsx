@@ -1,7 +1,7 @@
 import {act, screen} from '@testing-library/react-native';
-import {VYNavigation} from '../../../navigation';
+import {VYNavigation} from '../../../navigation/VYNavigation';
 import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
-import {RulePage} from '.';
+import {RulePage} from './RulePage';
 import {RULE_LINES} from './ruleText';
 
 VYNavigation.initializeJSRoutes([RulePage]);

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
-import type {CourseProgress} from '../../../api';
+import type {CourseProgress} from '../../../api/training';
 import {AppConfig} from '../../../app/AppConfig';
 import {ArrowView} from '../../components/ArrowView';
 import {progressPercent, progressShare} from './progress';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import type {SchoolLiveRoom} from '../../../api';
+import type {SchoolLiveRoom} from '../../../api/training';
 import {AppConfig} from '../../../app/AppConfig';
 import {renderLiveRoomStatusView} from '../../components/LiveRoomStatusView';
 

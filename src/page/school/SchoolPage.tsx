@@ -1,24 +1,17 @@
 import React from 'react';
 import {Dimensions, StyleSheet, View} from 'react-native';
-import {
-  getHotCourseList,
-  isNoDataFailure,
-  school,
-  type CourseEntry,
-  type PagedAnswer,
-  type SchoolAnswer,
-} from '../../../api';
+import {getHotCourseList, school, type CourseEntry, type SchoolAnswer} from '../../../api/training';
+import {isNoDataFailure} from '../../../api/client';
+import type {PagedAnswer} from '../../../api/common';
 import {AppConfig} from '../../../app/AppConfig';
 import {LiveEndNotificationName, subscribeAppEvent} from '../../../app/events';
 import {pushPage, tabBar, type PageBarOptions} from '../../../app/pageTable';
 import {renderLineView} from '../../../app/utils';
-import {
-  createPagedList,
-  PagedListView,
-  renderViewByLoadingState,
-  type PageStateOptions,
-} from '../../../baseview';
-import {VYPage} from '../../../navigation';
+import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {PagedListView} from '../../../baseview/pagedList/PagedListView';
+import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
+import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
+import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {CarouselView} from '../../components/CarouselView';
 import {UserTag} from '../../components/LiveRoomStatus';
 import {renderLevelOneCourseRow} from '../../components/renderLevelOneCourseRow';

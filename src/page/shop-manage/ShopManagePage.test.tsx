@@ -1,12 +1,13 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {homeTabSet} from '../../../app/home';
-import {VYNavigation} from '../../../navigation';
+import {VYNavigation} from '../../../navigation/VYNavigation';
 import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend, type Handler} from '../../../test/stubBackend';
-import {EmployeeDetailPage, EmployeeModifyPage} from '../employee';
-import {ShopPage} from '../merchants';
-import {PopProductListPage} from '../pop-product-list';
-import {ShopManagePage} from '.';
+import {EmployeeDetailPage} from '../employee/EmployeeDetailPage';
+import {EmployeeModifyPage} from '../employee/EmployeeModifyPage';
+import {ShopPage} from '../merchants/ShopPage';
+import {PopProductListPage} from '../pop-product-list/PopProductListPage';
+import {ShopManagePage} from './ShopManagePage';
 
 // Only this tab in the tab set: the others would load their own records beside it.
 const page = pageHarness({

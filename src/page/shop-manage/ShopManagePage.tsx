@@ -2,28 +2,23 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   employeeList,
-  failureMessage,
   getRelatedPorkStores,
-  getShopList,
-  getUserInfo,
-  isNoDataFailure,
   type EmployeeSummary,
-  type Id,
-  type ListAnswer,
   type MerchantEntry,
-  type PartnerStore,
-} from '../../../api';
+} from '../../../api/shop';
+import {failureMessage, isNoDataFailure} from '../../../api/client';
+import {getShopList, getUserInfo, type PartnerStore} from '../../../api/account';
+import type {Id} from '../../../api/readers';
+import type {ListAnswer} from '../../../api/common';
 import {AppConfig} from '../../../app/AppConfig';
 import {pushPage, tabBar, type PageBarOptions} from '../../../app/pageTable';
 import {renderBlankView, renderLineView} from '../../../app/utils';
-import {
-  ActionRunner,
-  createPagedList,
-  PagedSectionListView,
-  renderViewByLoadingState,
-  type PageStateOptions,
-} from '../../../baseview';
-import {VYPage} from '../../../navigation';
+import {ActionRunner} from '../../../baseview/form/ActionRunner';
+import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {PagedSectionListView} from '../../../baseview/pagedList/PagedListView';
+import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
+import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
+import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {ArrowView} from '../../components/ArrowView';
 import {ColumnsRowView} from '../../components/ColumnsRowView';
 import {employeeTypeNamesOfTypeIds} from '../../components/EmployeeType';

@@ -55,6 +55,8 @@ module.exports = {
       //   a prototype's methods.
       // - enumerableModuleMeta, noIncompleteNsImportDetection: the app never lists a module's
       //   exports (no `import * as` of our modules outside tests) nor reads one before it is set.
+      // - iterableIsArray, objectRestNoSymbols: what we destructure by position is an array
+      //   (hook state, Object.entries, picked values, Promise.all), and props carry no symbol keys.
       test: own,
       exclude: /[\\/]node_modules[\\/]/,
       plugins: [dropTypeOnlyReactImport],
@@ -65,6 +67,8 @@ module.exports = {
         setClassMethods: true,
         enumerableModuleMeta: true,
         noIncompleteNsImportDetection: true,
+        iterableIsArray: true,
+        objectRestNoSymbols: true,
       },
     },
     {

@@ -1,3 +1,5 @@
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 
@@ -8,7 +10,15 @@ const ownFolder = name => new RegExp(`^${escape(path.join(__dirname, name) + pat
 const defaults = getDefaultConfig(__dirname);
 const minifier = defaults.transformer.minifierConfig;
 
+// Metro's transform cache does not look at babel.config.js: without this a changed Babel setup
+// (its assumptions, its plugins) keeps serving modules transformed under the old one.
+const babelConfigHash = crypto
+  .createHash('sha1')
+  .update(fs.readFileSync(path.join(__dirname, 'babel.config.js')))
+  .digest('hex');
+
 const config = {
+  cacheVersion: babelConfigHash,
   resolver: {
     blockList: ['webshell', 'server', 'e2e', 'dist'].map(ownFolder),
   },

@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import {isValidElement, useEffect} from 'react';
 import {PageErrorBoundary} from '../navigation/PageErrorBoundary';
 import {useAlertOnce, usePageOnce} from '../navigation/pageFrame/usePageOnce';
 import type {HostAlertProps, HostPageProps} from '../navigation/hostTypes';
@@ -19,19 +19,11 @@ export function RootPage(props: HostPageProps) {
     syncCodeUpdate(currentDeploymentKey());
   }, []);
 
-  return React.isValidElement(page) ? (
-    <PageErrorBoundary>{page}</PageErrorBoundary>
-  ) : (
-    <LoadingView />
-  );
+  return isValidElement(page) ? <PageErrorBoundary>{page}</PageErrorBoundary> : <LoadingView />;
 }
 
 /** The root view of an alert window the host lays over pages; a failing alert stays in its window. */
 export function AlertRoot(props: HostAlertProps) {
   const alert = useAlertOnce(props);
-  return React.isValidElement(alert) ? (
-    <PageErrorBoundary>{alert}</PageErrorBoundary>
-  ) : (
-    <LoadingView />
-  );
+  return isValidElement(alert) ? <PageErrorBoundary>{alert}</PageErrorBoundary> : <LoadingView />;
 }

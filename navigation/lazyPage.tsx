@@ -1,4 +1,11 @@
-import React, {createElement, useLayoutEffect, useState, type ComponentType} from 'react';
+import {
+  createElement,
+  isValidElement,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import {isRecord} from '../api/readers';
 import {LoadingView} from '../baseview/stateViews/LoadingView';
 import {PageFailureView} from './PageFailureView';
@@ -144,11 +151,11 @@ export function popFrom(navigation: unknown): void {
 }
 
 /** The class and properties of the page a root view holds, lazy or not. */
-export function pageOfElement(element: React.ReactNode): {
+export function pageOfElement(element: ReactNode): {
   type: unknown;
   props: Record<string, unknown>;
 } {
-  if (!React.isValidElement(element)) {
+  if (!isValidElement(element)) {
     return {type: undefined, props: {}};
   }
   const props = isRecord(element.props) ? element.props : {};

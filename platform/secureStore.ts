@@ -1,4 +1,4 @@
-import * as Keychain from 'react-native-keychain';
+import {getGenericPassword, resetGenericPassword, setGenericPassword} from 'react-native-keychain';
 
 /**
  * Secrets (the sign-in and IM tokens) in the Keychain / Keystore: one generic password per key,
@@ -7,19 +7,19 @@ import * as Keychain from 'react-native-keychain';
 const serviceOf = (key: string) => `com.torvi.partners.${key}`;
 
 export async function getSecret(key: string): Promise<string | null> {
-  const found = await Keychain.getGenericPassword({service: serviceOf(key)});
+  const found = await getGenericPassword({service: serviceOf(key)});
   return found === false ? null : found.password;
 }
 
 export async function setSecret(key: string, value: string): Promise<void> {
-  const stored = await Keychain.setGenericPassword(key, value, {service: serviceOf(key)});
+  const stored = await setGenericPassword(key, value, {service: serviceOf(key)});
   if (stored === false) {
     throw new Error(`secure store refused to keep "${key}"`);
   }
 }
 
 export async function removeSecret(key: string): Promise<void> {
-  await Keychain.resetGenericPassword({service: serviceOf(key)});
+  await resetGenericPassword({service: serviceOf(key)});
 }
 
 /** On the phone secrets live apart from the plain key-value store. */

@@ -55,8 +55,9 @@ module.exports = {
       //   a prototype's methods.
       // - enumerableModuleMeta, noIncompleteNsImportDetection: the app never lists a module's
       //   exports (no `import * as` of our modules outside tests) nor reads one before it is set.
-      // - iterableIsArray, objectRestNoSymbols: what we destructure by position is an array
-      //   (hook state, Object.entries, picked values, Promise.all), and props carry no symbol keys.
+      // - objectRestNoSymbols: props and records carry no symbol keys.
+      // Not iterableIsArray: it saved about 1 KB, and `const [first] = someSet` would then
+      // silently read nothing; a trap no type check catches.
       test: own,
       exclude: /[\\/]node_modules[\\/]/,
       plugins: [dropTypeOnlyReactImport],
@@ -67,7 +68,6 @@ module.exports = {
         setClassMethods: true,
         enumerableModuleMeta: true,
         noIncompleteNsImportDetection: true,
-        iterableIsArray: true,
         objectRestNoSymbols: true,
       },
     },

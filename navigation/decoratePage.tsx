@@ -1,9 +1,10 @@
 import React, {useLayoutEffect, type ComponentType} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {isRecord} from '../api/readers';
-import {AlertView} from '../baseview/overlays/AlertView';
-import {LoadingHub} from '../baseview/overlays/LoadingHub';
-import {ToastView} from '../baseview/overlays/ToastView';
+import type {AlertView} from '../baseview/overlays/AlertView';
+import type {LoadingHub} from '../baseview/overlays/LoadingHub';
+import {PageOverlays} from '../baseview/overlays/PageOverlays';
+import type {ToastView} from '../baseview/overlays/ToastView';
 import {PageScope} from '../baseview/form/PageScope';
 import type {PageStateOptions} from '../baseview/stateViews/PageLoadingState';
 import {renderViewByLoadingState} from '../baseview/stateViews/renderViewByLoadingState';
@@ -22,6 +23,7 @@ type FrameParts = {
   setAlert: (alert: AlertView | null) => void;
   setToast: (toast: ToastView | null) => void;
   setHub: (hub: LoadingHub | null) => void;
+  setOverlays: (overlays: PageOverlays | null) => void;
   bar: Required<
     Pick<
       VYNavigatorBarProps,
@@ -39,6 +41,7 @@ export const HOME_INDICATOR_FILLER_HEIGHT = 34;
 
 const FRAMED = Symbol('framed page render');
 const framesByPage = new WeakMap<object, FrameParts>();
+const overlaysByPage = new WeakMap<object, PageOverlays>();
 const scopesByPage = new WeakMap<object, PageScope>();
 // Set while a page's frame renders, so a subclass render calling `super.render()` of a framed
 // parent gets the parent's content, not a second frame.
@@ -105,6 +108,13 @@ function framePartsOf(page: FramedPage): FrameParts {
     },
     setHub: hub => {
       page.vy_loadingHub = hub;
+    },
+    setOverlays: overlays => {
+      if (overlays) {
+        overlaysByPage.set(page, overlays);
+      } else {
+        overlaysByPage.delete(page);
+      }
     },
     bar: {
       leftPressed: () => {
@@ -189,9 +199,12 @@ function renderFrame(page: FramedPage, renderContent: () => React.ReactNode): Re
           style={[styles.homeIndicatorFiller, safeAreaStyleOf(page)]}
         />
       )}
-      <AlertView ref={parts.setAlert} />
-      <ToastView ref={parts.setToast} />
-      <LoadingHub ref={parts.setHub} />
+      <PageOverlays
+        ref={parts.setOverlays}
+        alertRef={parts.setAlert}
+        toastRef={parts.setToast}
+        hubRef={parts.setHub}
+      />
       <ScopeEnd scope={scopeOf(page)} />
     </View>
   );
@@ -200,32 +213,33 @@ function renderFrame(page: FramedPage, renderContent: () => React.ReactNode): Re
 /** The twelve operations, written once and installed on every framed page class. */
 const pageFunctions: VYPageFunctions & ThisType<FramedPage> = {
   vy_toastShow(text, options = {}) {
-    toastOf(this)?.showToast(text, options);
+    overlaysByPage.get(this)?.showToast(text, options);
   },
   vy_toastDismiss(callback) {
-    toastOf(this)?.dismiss(callback);
+    overlaysByPage.get(this)?.dismissToast(callback);
   },
   vy_isToastShow() {
-    return toastOf(this)?.isToastShow() ?? false;
+    return overlaysByPage.get(this)?.isToastShow() ?? false;
   },
   vy_loadingShow(text, options = {}) {
-    toastOf(this)?.dismiss();
-    hubOf(this)?.loadingShow(text, options);
+    const overlays = overlaysByPage.get(this);
+    overlays?.dismissToast();
+    overlays?.loadingShow(text, options);
   },
   vy_loadingDismiss(callback) {
-    hubOf(this)?.dismiss(callback);
+    overlaysByPage.get(this)?.dismissLoading(callback);
   },
   vy_isLoadingShow() {
-    return hubOf(this)?.isLoadingShow() ?? false;
+    return overlaysByPage.get(this)?.isLoadingShow() ?? false;
   },
   vy_alertShow(options) {
-    alertOf(this)?.alertShow(options);
+    overlaysByPage.get(this)?.alertShow(options);
   },
   vy_alertDismiss(callback) {
-    alertOf(this)?.dismiss(callback);
+    overlaysByPage.get(this)?.dismissAlert(callback);
   },
   vy_isAlertShow() {
-    return alertOf(this)?.isAlertShow() ?? false;
+    return overlaysByPage.get(this)?.isAlertShow() ?? false;
   },
   vy_NavigationBarHiddenLeftItem(hidden, callback) {
     barOf(this)?.hiddenLeftItem(hidden, callback);
@@ -238,13 +252,7 @@ const pageFunctions: VYPageFunctions & ThisType<FramedPage> = {
   },
 };
 
-// The parts as the page holds them; anything else a page may have put there counts as absent.
-const toastOf = (page: FramedPage) =>
-  page.vy_toast instanceof ToastView ? page.vy_toast : undefined;
-const hubOf = (page: FramedPage) =>
-  page.vy_loadingHub instanceof LoadingHub ? page.vy_loadingHub : undefined;
-const alertOf = (page: FramedPage) =>
-  page.vy_alertView instanceof AlertView ? page.vy_alertView : undefined;
+// The bar as the page holds it; anything else a page may have put there counts as absent.
 const barOf = (page: FramedPage) =>
   page.vy_navigatorBar instanceof VYNavigatorBar ? page.vy_navigatorBar : undefined;
 

@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import {Animated} from '../../platform/animated';
 import {isRecord, readOptionalString} from '../../api/readers';
-import {callIfFunction, fade, popSpring} from './overlaySupport';
+import {fade, popSpring} from './overlayMotion';
+import {callIfFunction} from './overlaySupport';
 
 export type AlertOptions = {
   title?: string;

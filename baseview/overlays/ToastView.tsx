@@ -3,7 +3,8 @@ import {Image, StyleSheet, Text, View, type ImageSourcePropType} from 'react-nat
 import {Animated} from '../../platform/animated';
 import {isRecord} from '../../api/readers';
 import toastRight from '../images/toast_right.png';
-import {callIfFunction, fade, popSpring, readPicture, readSeconds} from './overlaySupport';
+import {fade, popSpring} from './overlayMotion';
+import {callIfFunction, readPicture, readSeconds, readToastText} from './overlaySupport';
 
 export type ToastOptions = {
   /** Seconds; 2 when missing. */
@@ -40,12 +41,9 @@ export class ToastView extends React.Component<{}, State> {
     this.shown = false;
   }
 
-  showToast(text: unknown, options: unknown = {}): void {
-    if (typeof text !== 'string') {
-      console.warn('showToast Error:\n title is required, type String');
-      return;
-    }
-    if (this.shown) {
+  showToast(toastText: unknown, options: unknown = {}): void {
+    const text = readToastText(toastText);
+    if (text === undefined || this.shown) {
       return;
     }
     const record = isRecord(options) ? options : {};

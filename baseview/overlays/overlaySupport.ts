@@ -1,37 +1,21 @@
-import {Easing, type ImageSourcePropType} from 'react-native';
+import type {ImageSourcePropType} from 'react-native';
 import {isRecord} from '../../api/readers';
 import {readImageSource} from '../BaseViewConfig';
-import {Animated} from '../../platform/animated';
-import {NATIVE_DRIVER} from '../../platform/animation';
-
-/** The pop-in spring the toast and the alert share. */
-export function popSpring(value: Animated.Value, toValue: number): Animated.CompositeAnimation {
-  return Animated.spring(value, {
-    toValue,
-    friction: 6,
-    tension: 60,
-    useNativeDriver: NATIVE_DRIVER,
-  });
-}
-
-export function fade(
-  value: Animated.Value,
-  toValue: number,
-  duration: number,
-): Animated.CompositeAnimation {
-  return Animated.timing(value, {
-    toValue,
-    duration,
-    easing: Easing.linear,
-    useNativeDriver: NATIVE_DRIVER,
-  });
-}
 
 /** Calls `callback` when it is a function; overlays accept anything from pages. */
 export function callIfFunction(callback: unknown, ...args: unknown[]): void {
   if (typeof callback === 'function') {
     callback(...args);
   }
+}
+
+/** A toast's text as pages give it: only a text shows, anything else is refused with a warning. */
+export function readToastText(text: unknown): string | undefined {
+  if (typeof text !== 'string') {
+    console.warn('showToast Error:\n title is required, type String');
+    return undefined;
+  }
+  return text;
 }
 
 /** Seconds as pages give them; anything but a finite number that is not negative is absent. */

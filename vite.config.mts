@@ -1,5 +1,5 @@
 import {fileURLToPath} from 'node:url';
-import {defineConfig} from 'vite';
+import {defineConfig, type Plugin} from 'vite';
 
 /**
  * The web build: the webshell (webshell/index.html) with the app on React Native Web.
@@ -7,11 +7,66 @@ import {defineConfig} from 'vite';
  * `npm run dev:web` serves it with hot reload.
  */
 const root = fileURLToPath(new URL('.', import.meta.url));
+const appEntry = `${root}app/index.ts`;
+
+/**
+ * The webshell asks for the app's code (`import('torvi-app')`) only once its own entry has run;
+ * the browser would learn of the app's chunks only then. This adds a modulepreload link for the
+ * app's entry chunk and every chunk it imports statically, read off the built chunk graph, so
+ * they are fetched alongside the webshell's entry. The chunks the app loads on demand (pages,
+ * overlays) are left to it.
+ */
+function preloadAppEntry(): Plugin {
+  return {
+    name: 'torvi-preload-app-entry',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, {bundle, chunk: entry}) {
+        if (!bundle) {
+          return [];
+        }
+        const chunks = new Map<string, {imports: string[]}>();
+        let app: string | undefined;
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk') {
+            chunks.set(output.fileName, output);
+            if (output.facadeModuleId === appEntry) {
+              app = output.fileName;
+            }
+          }
+        }
+        // A build of another page with this config (the bench's blank page) has no app.
+        if (!app) {
+          return [];
+        }
+        // What the webshell's entry imports statically has its links already.
+        const known = new Set<string>(entry ? [entry.fileName, ...entry.imports] : []);
+        const wanted: string[] = [];
+        const visit = (fileName: string) => {
+          if (known.has(fileName)) {
+            return;
+          }
+          known.add(fileName);
+          wanted.push(fileName);
+          chunks.get(fileName)?.imports.forEach(visit);
+        };
+        visit(app);
+        return wanted.map(fileName => ({
+          tag: 'link',
+          attrs: {rel: 'modulepreload', crossorigin: true, href: `./${fileName}`},
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
 
 export default defineConfig(({mode}) => {
   const production = mode === 'production';
   return {
     root: `${root}webshell`,
+    plugins: [preloadAppEntry()],
     // Relative asset addresses: the build works wherever it is served from.
     base: './',
     publicDir: false,
@@ -20,7 +75,7 @@ export default defineConfig(({mode}) => {
       alias: [
         {find: /^react-native$/, replacement: 'react-native-web'},
         // The app's entry as the webshell loads it (see webshell/main.tsx).
-        {find: /^torvi-app$/, replacement: `${root}app/index.ts`},
+        {find: /^torvi-app$/, replacement: appEntry},
       ],
       // Browser siblings (`storage.web.ts`) win over the phone's files.
       extensions: [

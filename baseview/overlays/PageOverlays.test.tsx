@@ -21,8 +21,9 @@ jest.mock('./overlayCode', () => ({
     mockCode.pending = new Promise<OverlayViews>((resolve, reject) => {
       mockCode.next = {
         arrive: () => {
-          mockCode.loaded = jest.requireActual('./overlayViews');
-          resolve(mockCode.loaded as OverlayViews);
+          const views = jest.requireActual<OverlayViews>('./overlayViews');
+          mockCode.loaded = views;
+          resolve(views);
         },
         fail: () => {
           mockCode.pending = undefined;

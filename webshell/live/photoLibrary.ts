@@ -39,7 +39,7 @@ const browser = () => globalThis as unknown as Browser;
 
 export type PhotoLibraryMode = 'chooser' | 'cancel' | 'permission';
 
-type Response = {
+export type PhotoLibraryResponse = {
   didCancel?: boolean;
   errorCode?: 'permission' | 'others';
   errorMessage?: string;
@@ -55,8 +55,8 @@ type Response = {
 
 export interface PhotoLibraryStandIn {
   module: {
-    launchImageLibrary(options: unknown, callback: (response: Response) => void): void;
-    launchCamera(options: unknown, callback: (response: Response) => void): void;
+    launchImageLibrary(options: unknown, callback: (response: PhotoLibraryResponse) => void): void;
+    launchCamera(options: unknown, callback: (response: PhotoLibraryResponse) => void): void;
   };
   mode(): PhotoLibraryMode;
   /** What the next call answers; it then goes back to the chooser. */
@@ -108,13 +108,20 @@ export function createPhotoLibrary(): PhotoLibraryStandIn {
   let mode: PhotoLibraryMode = 'chooser';
   let last = '';
   const watchers = new Set<() => void>();
-  const answer = (callback: (response: Response) => void, response: Response, words: string) => {
+  const answer = (
+    callback: (response: PhotoLibraryResponse) => void,
+    response: PhotoLibraryResponse,
+    words: string,
+  ) => {
     last = words;
     watchers.forEach(watcher => watcher());
     callback(response);
   };
 
-  const launchImageLibrary = (options: unknown, callback: (response: Response) => void) => {
+  const launchImageLibrary = (
+    options: unknown,
+    callback: (response: PhotoLibraryResponse) => void,
+  ) => {
     const asked: Record<string, unknown> =
       typeof options === 'object' && options !== null ? {...options} : {};
     const chosen = mode;
@@ -136,7 +143,7 @@ export function createPhotoLibrary(): PhotoLibraryStandIn {
     input.accept = 'image/*';
     input.style.display = 'none';
     let settled = false;
-    const settle = (response: Response, words: string) => {
+    const settle = (response: PhotoLibraryResponse, words: string) => {
       if (settled) {
         return;
       }

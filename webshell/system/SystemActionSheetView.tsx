@@ -1,6 +1,6 @@
 import React from 'react';
 import type {ActionSheetChoice, ActionSheetLayout} from './actionSheet';
-import type {SurfaceDrawerProps} from './SystemLayer';
+import type {SurfaceDrawerProps} from './SystemSurfaces';
 import {useSurfaceFocus} from './useSurfaceFocus';
 
 const DESTRUCTIVE = {color: '#FF3B30'};

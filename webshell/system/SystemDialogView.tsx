@@ -1,6 +1,6 @@
 import React from 'react';
 import type {DialogLayout} from './dialog';
-import type {SurfaceDrawerProps} from './SystemLayer';
+import type {SurfaceDrawerProps} from './SystemSurfaces';
 import {useSurfaceFocus} from './useSurfaceFocus';
 
 /**

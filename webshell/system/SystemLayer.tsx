@@ -1,57 +1,15 @@
-import React, {useSyncExternalStore, type ComponentType} from 'react';
-import type {ShownSurface, SurfaceResult, SystemUI} from './systemUI';
-import {SystemActionSheetView} from './SystemActionSheetView';
-import {SystemDialogView} from './SystemDialogView';
-import {systemStyles} from './systemStyles';
+import React, {useSyncExternalStore} from 'react';
+import {drawnOnDemand} from '../later';
+import type {SystemUI} from './systemUI';
 
-/** What a drawer of one kind of surface gets. */
-export interface SurfaceDrawerProps<Content> {
-  surface: ShownSurface<Content>;
-  /** Closes the surface with a result (a button tapped). */
-  close: (result: SurfaceResult) => void;
-}
+// The drawers and their styles load with the first surface a page asks for: a start shows none.
+const SystemSurfaces = drawnOnDemand(() => import('./SystemSurfaces').then(m => m.SystemSurfaces));
 
-/** The drawer of each kind of system surface, by its `kind`. Add a kind's drawer here. */
-const drawers: Record<string, ComponentType<SurfaceDrawerProps<any>>> = {
-  dialog: SystemDialogView,
-  actionSheet: SystemActionSheetView,
-};
-
-/**
- * The system's layer over the whole screen, status bar included: a dimmed ground and the
- * surfaces on it. A tap on the ground is a tap outside the top surface; its kind decides what
- * that does. Surfaces under the top one are drawn but take no touches.
- */
+/** The system's layer over the whole screen: nothing while no surface shows. */
 export function SystemLayer({ui}: {ui: SystemUI}) {
   const surfaces = useSyncExternalStore(
     listener => ui.subscribe(listener),
     () => ui.surfaces(),
   );
-  if (surfaces.length === 0) {
-    return null;
-  }
-  return (
-    <div className={`system-layer system-layer-${ui.os}`}>
-      <style>{systemStyles}</style>
-      {surfaces.map((surface, index) => {
-        const Drawer = drawers[surface.kind];
-        const isTop = index === surfaces.length - 1;
-        return (
-          <div
-            key={surface.id}
-            className={`system-ground system-ground-${surface.kind}${isTop ? ' top' : ''}`}
-            aria-hidden={isTop ? undefined : true}
-            onClick={event => {
-              if (isTop && event.target === event.currentTarget) {
-                ui.tapOutside();
-              }
-            }}>
-            {Drawer ? (
-              <Drawer surface={surface} close={result => ui.close(surface.id, result)} />
-            ) : null}
-          </div>
-        );
-      })}
-    </div>
-  );
+  return surfaces.length === 0 ? null : <SystemSurfaces ui={ui} surfaces={surfaces} />;
 }

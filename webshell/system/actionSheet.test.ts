@@ -64,10 +64,14 @@ it('reads an odd request as far as it goes, and takes only a colour for the tint
   );
 });
 
-it('the module shows the sheet and answers the index chosen; without a callback it warns', () => {
+// The module loads the surfaces' rules at its first call.
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
+it('the module shows the sheet and answers the index chosen; without a callback it warns', async () => {
   const {module, ui} = createSystemUI('ios');
   const onResult = jest.fn();
   module.showActionSheet(INVOICING, onResult);
+  await settle();
   const shown = ui.top()!;
   expect(shown.kind).toBe('actionSheet');
   ui.close(shown.id, {kind: 'chosen', index: 1});
@@ -75,7 +79,17 @@ it('the module shows the sheet and answers the index chosen; without a callback 
 
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   module.showActionSheet(INVOICING, undefined);
+  await settle();
   expect(ui.top()).toBeUndefined();
   expect(warn).toHaveBeenCalled();
   warn.mockRestore();
+});
+
+it('surfaces asked for before the rules have loaded open in the order the app asked', async () => {
+  const {module, ui} = createSystemUI('android');
+  module.showDialog({title: '确定退出登录？', buttons: [{text: '确定'}]}, jest.fn());
+  module.showActionSheet(INVOICING, jest.fn());
+  expect(ui.surfaces()).toHaveLength(0);
+  await settle();
+  expect(ui.surfaces().map(surface => surface.kind)).toEqual(['dialog', 'actionSheet']);
 });

@@ -1,6 +1,20 @@
-import {readActionSheetRequest, showActionSheet} from './actionSheet';
-import {readDialogRequest, showDialog} from './dialog';
 import {SystemUI, type SystemOS} from './systemUI';
+
+type SurfaceRequests = typeof import('./surfaceRequests');
+
+let requests: Promise<SurfaceRequests> | undefined;
+
+/**
+ * Runs `show` once the surfaces' rules are there. Every call waits on the one load, so the
+ * surfaces open in the order the app asked for them; a failed load is tried again next time.
+ */
+function withRequests(show: (rules: SurfaceRequests) => void): void {
+  requests ??= import('./surfaceRequests');
+  requests.then(show, (error: unknown) => {
+    requests = undefined;
+    console.error('VYSystemUI: the system dialog could not be loaded', error);
+  });
+}
 
 /** `VYSystemUI`: where the app's browser code asks for the system's own UI. */
 export interface SystemUIModule {
@@ -21,14 +35,18 @@ export function createSystemUI(os: SystemOS): {module: SystemUIModule; ui: Syste
         console.warn('VYSystemUI.showDialog: called without a result callback; nothing shown');
         return;
       }
-      showDialog(ui, readDialogRequest(request), index => onResult(index));
+      withRequests(rules =>
+        rules.showDialog(ui, rules.readDialogRequest(request), index => onResult(index)),
+      );
     },
     showActionSheet(request: unknown, onResult: unknown) {
       if (typeof onResult !== 'function') {
         console.warn('VYSystemUI.showActionSheet: called without a result callback; nothing shown');
         return;
       }
-      showActionSheet(ui, readActionSheetRequest(request), index => onResult(index));
+      withRequests(rules =>
+        rules.showActionSheet(ui, rules.readActionSheetRequest(request), index => onResult(index)),
+      );
     },
   };
   return {module, ui};

@@ -31,6 +31,8 @@ export interface ShellContext {
   native: NativeHandles;
   /** Sends an event to the app on the device event channel. */
   emit: (eventName: string, payload: unknown) => void;
+  /** The page the address asks the shell to open once the app has its first root. */
+  addressPage?: string;
 }
 
 /** What a native page drawer gets: the page as the host keeps it, and a way to close it. */
@@ -62,8 +64,22 @@ export type ShellExtension = (context: ShellContext) => ShellExtensionParts | vo
 
 // Panel sections load with the panel, once the app is interactive (later.tsx).
 const PushPanel = drawnOnDemand(() => import('./push/PushPanel').then(m => m.PushPanel));
+
+// The demo page and alert join the app's tables once: with the panel section that opens them,
+// or before the first root when the address asks for a page (it may be the demo's).
+let demoRegistered: Promise<void> | undefined;
+const registerDemo = (): Promise<void> => {
+  demoRegistered ??= import('./demo').then(
+    demo => demo.registerOverlayDemo(),
+    (error: unknown) => {
+      demoRegistered = undefined;
+      throw error;
+    },
+  );
+  return demoRegistered;
+};
 const OverlayDemoPanel = drawnOnDemand(() =>
-  import('./demo/DemoPanel').then(m => m.OverlayDemoPanel),
+  Promise.all([import('./demo/DemoPanel'), registerDemo()]).then(([m]) => m.OverlayDemoPanel),
 );
 
 // The push section draws its own heading.
@@ -73,9 +89,9 @@ const pushAndNotifications: ShellExtension = ({native}) => ({
 
 // A page and an alert window of the shell's own, for QA and demos: the page frame's overlays
 // and the host's alert windows by level. Open it from its panel section, or by its path.
-const overlayDemo: ShellExtension = ({host}) => ({
+const overlayDemo: ShellExtension = ({host, addressPage}) => ({
   panel: {title: '浮层演示', Component: () => <OverlayDemoPanel host={host} />},
-  afterAppLoad: () => import('./demo').then(demo => demo.registerOverlayDemo()),
+  afterAppLoad: addressPage ? registerDemo : undefined,
 });
 
 // The system's confirmation dialog (and its other surfaces), which React Native Web leaves out.

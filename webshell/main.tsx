@@ -46,6 +46,7 @@ const extensions = installExtensions({
   modules,
   native,
   emit,
+  addressPage: shellSettings.push?.pagePath,
 });
 
 // The app's code loads as the native shell loads the bundle, once its modules exist (above).

@@ -1,27 +1,27 @@
 import React, {createRef} from 'react';
 import {act, render, screen} from '@testing-library/react-native';
-import type {OverlayViews} from './overlayCode';
+import type {LaterViews} from '../laterViewsCode';
 import {PageOverlays} from './PageOverlays';
 
 // The browser's case: the overlays' code arrives some time after the page is shown (or not).
 // Fetched once, like the real one; a failed fetch is fetched again by the next call.
 const mockCode = {
-  loaded: undefined as OverlayViews | undefined,
+  loaded: undefined as LaterViews | undefined,
   fetches: 0,
-  pending: undefined as Promise<OverlayViews> | undefined,
+  pending: undefined as Promise<LaterViews> | undefined,
   next: undefined as {arrive: () => void; fail: () => void} | undefined,
 };
-jest.mock('./overlayCode', () => ({
-  loadedOverlayViews: () => mockCode.loaded,
-  loadOverlayViews: () => {
+jest.mock('../laterViewsCode', () => ({
+  loadedLaterViews: () => mockCode.loaded,
+  loadLaterViews: () => {
     if (mockCode.pending) {
       return mockCode.pending;
     }
     mockCode.fetches += 1;
-    mockCode.pending = new Promise<OverlayViews>((resolve, reject) => {
+    mockCode.pending = new Promise<LaterViews>((resolve, reject) => {
       mockCode.next = {
         arrive: () => {
-          const views = jest.requireActual<OverlayViews>('./overlayViews');
+          const views = jest.requireActual<LaterViews>('../laterViews');
           mockCode.loaded = views;
           resolve(views);
         },

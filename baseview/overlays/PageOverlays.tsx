@@ -2,7 +2,7 @@ import React from 'react';
 import {Keyboard} from 'react-native';
 import type {AlertView} from './AlertView';
 import type {LoadingHub} from './LoadingHub';
-import {loadedOverlayViews, loadOverlayViews, type OverlayViews} from './overlayCode';
+import {loadedLaterViews, loadLaterViews, type LaterViews} from '../laterViewsCode';
 import {callIfFunction, readToastText} from './overlaySupport';
 import type {ToastView} from './ToastView';
 
@@ -12,7 +12,7 @@ type Props = {
   hubRef?: (hub: LoadingHub | null) => void;
 };
 
-type State = {views: OverlayViews | undefined};
+type State = {views: LaterViews | undefined};
 
 /** What a page asked for before the overlays' code arrived: shown as soon as it is there. */
 type Early = {
@@ -45,7 +45,7 @@ function afterPaint(work: () => void): () => void {
  * arrives. Until something shows, nothing of it is in the page's tree.
  */
 export class PageOverlays extends React.Component<Props, State> {
-  override state: State = {views: loadedOverlayViews()};
+  override state: State = {views: loadedLaterViews()};
 
   private alert: AlertView | null = null;
   private toast: ToastView | null = null;
@@ -163,7 +163,7 @@ export class PageOverlays extends React.Component<Props, State> {
     if (this.state.views) {
       return;
     }
-    loadOverlayViews().then(
+    loadLaterViews().then(
       views => {
         if (this.mounted && !this.state.views) {
           this.setState({views});

@@ -1,5 +1,5 @@
 import React from 'react';
-import {EmptyView} from './EmptyView';
+import {EmptyViewOnDemand} from './EmptyViewOnDemand';
 import {LoadingView} from './LoadingView';
 import {NetFailedView} from './NetFailedView';
 import {NullView} from './NullView';
@@ -30,7 +30,7 @@ export function renderViewByLoadingState(
     case PageLoadingState.fail:
       return <NetFailedView {...propsOf(options.netFailedProps)} />;
     case PageLoadingState.empty:
-      return <EmptyView {...propsOf(options.emptyProps)} />;
+      return <EmptyViewOnDemand {...propsOf(options.emptyProps)} />;
     case PageLoadingState.success:
       return typeof renderContent === 'function' ? renderContent() : <NullView />;
     default:

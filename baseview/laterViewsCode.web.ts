@@ -1,0 +1,27 @@
+import type {LaterViews} from './laterViewsCode';
+
+// In the browser these views are a chunk of their own: the first page becomes usable without
+// them, and the frame fetches them right after it is shown (PageOverlays).
+
+let loaded: LaterViews | undefined;
+let pending: Promise<LaterViews> | undefined;
+
+/** The views' code when it has arrived. */
+export function loadedLaterViews(): LaterViews | undefined {
+  return loaded;
+}
+
+/** Fetches the views' code (once; a failed fetch is tried again by the next call). */
+export function loadLaterViews(): Promise<LaterViews> {
+  pending ??= import('./laterViews').then(
+    views => {
+      loaded = views;
+      return views;
+    },
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}

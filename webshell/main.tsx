@@ -4,6 +4,7 @@ import {shellSettings} from './boot';
 import React from 'react';
 import {AppRegistry, DeviceEventEmitter, NativeModules} from 'react-native';
 import {HostModel} from './host';
+import {isRecord} from '../api/readers';
 import {installNativeModules} from './nativeModules';
 import {CallLog} from './callLog';
 import {installExtensions, runAfterAppLoad} from './extensions';
@@ -80,7 +81,21 @@ if (!rootTag) {
   throw new Error('webshell: index.html has no #shell element');
 }
 AppRegistry.registerComponent('webshell', () => ShellRoot);
-AppRegistry.runApplication('webshell', {rootTag});
+
+// The shell draws itself once the app's code has run and its first root's page code is there
+// (or either failed to load), in one go with that page: drawn before, its first layout (the
+// fonts of a fresh page) would hold up the app's code, and the page would draw a loading view
+// first. A slow load shows the shell with its loading text.
+const SHOW_LOADING_AFTER_MS = 400;
+let drawn = false;
+const drawShell = () => {
+  if (!drawn) {
+    drawn = true;
+    clearTimeout(loadingTimer);
+    AppRegistry.runApplication('webshell', {rootTag});
+  }
+};
+const loadingTimer = setTimeout(drawShell, SHOW_LOADING_AFTER_MS);
 
 // A page asked for in the address opens once the app has chosen its first root.
 const {push} = shellSettings;
@@ -97,11 +112,48 @@ if (push) {
   });
 }
 
+/** The host's first root, once the app has chosen it. */
+function firstRoot(): Promise<void> {
+  if (host.visiblePage()) {
+    return Promise.resolve();
+  }
+  return new Promise(resolve => {
+    const stop = host.subscribe(update => {
+      if (update.cause === 'resetRoot') {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
+/** The code of the page the host shows first, which the navigator fetches as it resets the root. */
+async function firstPageCode(): Promise<void> {
+  await firstRoot();
+  const shown = host.visiblePage();
+  if (shown?.pageType === 'JSPage') {
+    // Already loaded with the app: no fetch.
+    const {VYNavigation} = await import('../navigation/VYNavigation');
+    // A lazy route (navigation/lazyPage.tsx) answers its loading; a page class has nothing to load.
+    const entry: unknown = VYNavigation.match(shown.props.pagePath);
+    const load = isRecord(entry) ? entry.load : undefined;
+    if (typeof load === 'function') {
+      await load.call(entry);
+    }
+  }
+}
+
 appCode.then(
   // Root views wait for `ready`: the extensions' pages are in the tables by then.
-  () => runAfterAppLoad(extensions).then(() => appLoad.set({kind: 'ready'})),
+  () =>
+    runAfterAppLoad(extensions).then(() => {
+      appLoad.set({kind: 'ready'});
+      // A page that fails to load shows its failure view in the shell.
+      firstPageCode().then(drawShell, drawShell);
+    }),
   (error: unknown) => {
     console.error('webshell: the app failed to load', error);
     appLoad.set({kind: 'failed', message: error instanceof Error ? error.message : String(error)});
+    drawShell();
   },
 );

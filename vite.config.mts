@@ -103,6 +103,9 @@ export default defineConfig(({mode}) => {
       // Images the app imports (ES imports of PNGs) become files of the build, addressed by URL.
       assetsInlineLimit: 0,
       chunkSizeWarningLimit: 4096,
+      // Every browser the webshell runs in knows modulepreload (Chromium, Safari 17, Firefox
+      // 115): the polyfill would be start-up code that never does anything.
+      modulePreload: {polyfill: false},
       rolldownOptions: {
         output: {
           // A page family's chunk carries its folder's name (page-income-*.js), so what a start

@@ -21,11 +21,15 @@ it('on the phone asks ActionSheetIOS with the same options and callback', () => 
   sheet.mockRestore();
 });
 
+// The webshell loads its dialogs' code at the first one asked for.
+const settle = () => new Promise(resolve => setImmediate(resolve));
+
 describe('in the browser', () => {
-  it('the webshell draws it; the index chosen reaches the callback once', () => {
+  it('the webshell draws it; the index chosen reaches the callback once', async () => {
     const ui = installFakeHost({os: 'ios'}).native.systemUI;
     const callback = jest.fn();
     showInBrowser(options, callback);
+    await settle();
     const shown = ui.top()!;
     expect(shown.content).toMatchObject({title: '请选择开票方式', cancel: {text: '关闭'}});
     ui.close(shown.id, {kind: 'chosen', index: 1});

@@ -31,16 +31,20 @@ it('on the phone asks Alert.alert, with no title and the cancelable option', () 
   alert.mockRestore();
 });
 
+// The webshell loads its dialogs' code at the first one asked for.
+const settle = () => new Promise(resolve => setImmediate(resolve));
+
 describe('in the browser', () => {
   const modules = NativeModules as Record<string, unknown>;
   afterEach(() => {
     delete modules.VYSystemUI;
   });
 
-  it('the webshell draws it and the tapped button runs its handler once', () => {
+  it('the webshell draws it and the tapped button runs its handler once', async () => {
     const ui = installFakeHost({os: 'android'}).native.systemUI;
     const asked = options();
     showInBrowser(asked);
+    await settle();
     const shown = ui.top()!;
     expect(shown.content).toMatchObject({title: '', message: '确定退出登录？'});
     ui.close(shown.id, {kind: 'chosen', index: 1});
@@ -48,10 +52,11 @@ describe('in the browser', () => {
     expect(asked.onDismiss).not.toHaveBeenCalled();
   });
 
-  it('a tap outside on Android runs onDismiss and no button', () => {
+  it('a tap outside on Android runs onDismiss and no button', async () => {
     const ui = installFakeHost({os: 'android'}).native.systemUI;
     const asked = options();
     showInBrowser(asked);
+    await settle();
     expect(ui.tapOutside()).toBe(true);
     expect(asked.onDismiss).toHaveBeenCalledTimes(1);
     expect(asked.buttons[1].onPress).not.toHaveBeenCalled();

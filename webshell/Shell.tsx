@@ -7,7 +7,6 @@ import React, {
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {HostModel} from './host';
 import type {CallLog} from './callLog';
 import type {NativePageProps, ShellExtensionParts} from './extensions';
@@ -38,8 +37,12 @@ export interface ShellProps {
   notices: {subscribe(listener: () => void): () => void; current(): string};
 }
 
-// The developer panel comes once the app's first page can be used (it is not the phone's).
+// The developer panel, and the shell's controls beside the phone, come once the app's first page
+// can be used (they are not the phone's).
 const DevPanel = drawnOnDemand(() => import('./DevPanel').then(panel => panel.DevPanel));
+const ShellControls = drawnOnDemand(() =>
+  import('./ShellControls').then(controls => controls.ShellControls),
+);
 
 const BACK_NOTICES: Record<string, string> = {
   atRoot: '已在第一页：手机上的返回键会让应用退到后台',
@@ -142,31 +145,6 @@ export function Shell({host, settings, log, extensions, app, notices}: ShellProp
   const [panelOpen, setPanelOpen] = useState(false);
   const appInteractive = useAppInteractive(appReady, appArea);
 
-  const controls = (
-    <View style={styles.controls}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="系统返回键"
-        onPress={back}
-        style={styles.backButton}>
-        <Text style={styles.backText}>◁ 返回</Text>
-      </Pressable>
-      <Text style={styles.deviceName}>
-        {device.name} · {device.width}×{device.height}
-        {fit.scale < 1 ? ` · 显示 ${Math.round(fit.scale * 100)}%` : ''}
-      </Text>
-      {fit.mode === 'screen' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="收起开发工具"
-          onPress={() => setPanelOpen(false)}
-          style={styles.backButton}>
-          <Text style={styles.backText}>✕</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-
   return (
     <div className={`shell-layout fit-${fit.mode}`}>
       {/* The slot takes the drawn size; the phone inside keeps its own and is scaled. */}
@@ -248,7 +226,14 @@ export function Shell({host, settings, log, extensions, app, notices}: ShellProp
       ) : null}
       {/* Kept mounted while put away, so what was typed into the panel stays. */}
       <div className={`side${fit.mode === 'screen' && !panelOpen ? ' side-away' : ''}`}>
-        {controls}
+        {appInteractive ? (
+          <ShellControls
+            device={device}
+            fit={fit}
+            onBack={back}
+            onClose={() => setPanelOpen(false)}
+          />
+        ) : null}
         {appInteractive ? (
           <DevPanel
             host={host}
@@ -263,15 +248,3 @@ export function Shell({host, settings, log, extensions, app, notices}: ShellProp
     </div>
   );
 }
-
-const styles = StyleSheet.create({
-  controls: {flexDirection: 'row', alignItems: 'center', gap: 12},
-  backButton: {
-    backgroundColor: '#222',
-    borderRadius: 18,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  backText: {color: '#fff', fontSize: 14},
-  deviceName: {color: '#666', fontSize: 12},
-});

@@ -14,12 +14,7 @@ type Props = {
 
 type State = {views: LaterViews | undefined};
 
-/** What a page asked for before the overlays' code arrived: shown as soon as it is there. */
-type Early = {
-  toast?: [text: string, options: unknown];
-  hub?: [text: unknown, options: unknown];
-  alert?: [options: unknown];
-};
+type Overlay = 'alert' | 'toast' | 'hub';
 
 /** Runs `work` once the frame that shows the page has been painted. */
 function afterPaint(work: () => void): () => void {
@@ -50,7 +45,8 @@ export class PageOverlays extends React.Component<Props, State> {
   private alert: AlertView | null = null;
   private toast: ToastView | null = null;
   private hub: LoadingHub | null = null;
-  private early: Early = {};
+  /** What the page asked for before the code arrived, by overlay: how to show it then. */
+  private early: Partial<Record<Overlay, () => void>> = {};
   private mounted = false;
   private cancelLater: (() => void) | undefined;
 
@@ -69,17 +65,11 @@ export class PageOverlays extends React.Component<Props, State> {
 
   override componentDidUpdate(_props: Props, before: State): void {
     if (!before.views && this.state.views) {
-      const {toast, hub, alert} = this.early;
+      const {alert, toast, hub} = this.early;
       this.early = {};
-      if (alert) {
-        this.alert?.alertShow(...alert);
-      }
-      if (toast) {
-        this.toast?.showToast(...toast);
-      }
-      if (hub) {
-        this.hub?.loadingShow(...hub);
-      }
+      alert?.();
+      toast?.();
+      hub?.();
     }
   }
 
@@ -89,20 +79,17 @@ export class PageOverlays extends React.Component<Props, State> {
       return;
     }
     const toastText = readToastText(text);
-    // One at a time, as the toast itself takes them.
-    if (toastText !== undefined && !this.early.toast) {
-      this.early.toast = [toastText, options];
-      this.load();
+    if (toastText !== undefined) {
+      this.keep('toast', () => this.toast?.showToast(toastText, options));
     }
   }
 
   dismissToast(callback?: unknown): void {
     if (this.toast) {
       this.toast.dismiss(callback);
-      return;
+    } else {
+      this.forget('toast', callback);
     }
-    this.early.toast = undefined;
-    callIfFunction(callback);
   }
 
   isToastShow(): boolean {
@@ -112,21 +99,17 @@ export class PageOverlays extends React.Component<Props, State> {
   loadingShow(text?: unknown, options: unknown = {}): void {
     if (this.hub) {
       this.hub.loadingShow(text, options);
-      return;
-    }
-    if (!this.early.hub) {
-      this.early.hub = [text, options];
-      this.load();
+    } else {
+      this.keep('hub', () => this.hub?.loadingShow(text, options));
     }
   }
 
   dismissLoading(callback?: unknown): void {
     if (this.hub) {
       this.hub.dismiss(callback);
-      return;
+    } else {
+      this.forget('hub', callback);
     }
-    this.early.hub = undefined;
-    callIfFunction(callback);
   }
 
   isLoadingShow(): boolean {
@@ -140,23 +123,32 @@ export class PageOverlays extends React.Component<Props, State> {
     }
     // At once, as the alert does: the partner is meant to look up from the keyboard.
     Keyboard.dismiss();
-    if (!this.early.alert) {
-      this.early.alert = [options];
-      this.load();
-    }
+    this.keep('alert', () => this.alert?.alertShow(options));
   }
 
   dismissAlert(callback?: unknown): void {
     if (this.alert) {
       this.alert.dismiss(callback);
-      return;
+    } else {
+      this.forget('alert', callback);
     }
-    this.early.alert = undefined;
-    callIfFunction(callback);
   }
 
   isAlertShow(): boolean {
     return this.alert ? this.alert.isAlertShow() : this.early.alert !== undefined;
+  }
+
+  /** One at a time, as each overlay takes them: a second ask while one waits is dropped. */
+  private keep(overlay: Overlay, show: () => void): void {
+    if (!this.early[overlay]) {
+      this.early[overlay] = show;
+      this.load();
+    }
+  }
+
+  private forget(overlay: Overlay, callback: unknown): void {
+    delete this.early[overlay];
+    callIfFunction(callback);
   }
 
   private load(): void {

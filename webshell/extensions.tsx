@@ -2,7 +2,7 @@ import React, {type ComponentType} from 'react';
 import type {HostModel, ScenePage} from './host';
 import type {ScreenLayout, ShellOS} from './settings';
 import type {NativeHandles} from './nativeModules';
-import {drawnOnDemand} from './later';
+import {drawnOnDemand, loadOnce} from './later';
 import {SystemLayer} from './system/SystemLayer';
 import {mediaHost} from './media';
 import {liveHost} from './live';
@@ -67,17 +67,7 @@ const PushPanel = drawnOnDemand(() => import('./push/PushPanel').then(m => m.Pus
 
 // The demo page and alert join the app's tables once: with the panel section that opens them,
 // or before the first root when the address asks for a page (it may be the demo's).
-let demoRegistered: Promise<void> | undefined;
-const registerDemo = (): Promise<void> => {
-  demoRegistered ??= import('./demo').then(
-    demo => demo.registerOverlayDemo(),
-    (error: unknown) => {
-      demoRegistered = undefined;
-      throw error;
-    },
-  );
-  return demoRegistered;
-};
+const registerDemo = loadOnce(() => import('./demo').then(demo => demo.registerOverlayDemo()));
 const OverlayDemoPanel = drawnOnDemand(() =>
   Promise.all([import('./demo/DemoPanel'), registerDemo()]).then(([m]) => m.OverlayDemoPanel),
 );

@@ -1,6 +1,6 @@
 import React, {useSyncExternalStore} from 'react';
 import type {ShellExtension} from '../extensions';
-import {drawnOnDemand} from '../later';
+import {drawnOnDemand, loadOnce} from '../later';
 import {LIVE_ROOM_PAGE_PATH} from '../../src/page/live-room/liveRoomPagePath';
 import type {PhotoLibraryResponse, PhotoLibraryStandIn} from './photoLibrary';
 
@@ -13,23 +13,15 @@ type Loaded = {code: LiveCode; parts: import('./liveParts').LiveParts};
  * opens the material share sheet. All but the IM kit load when first used.
  */
 export const liveHost: ShellExtension = ({modules, host, native}) => {
-  let loading: Promise<Loaded> | undefined;
   let loaded: Loaded | undefined;
   const watchers = new Set<() => void>();
-  const load = (): Promise<Loaded> => {
-    loading ??= import('./liveParts').then(
-      code => {
-        loaded = {code, parts: code.createLiveParts(host)};
-        watchers.forEach(watcher => watcher());
-        return loaded;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const load = loadOnce(() =>
+    import('./liveParts').then(code => {
+      loaded = {code, parts: code.createLiveParts(host)};
+      watchers.forEach(watcher => watcher());
+      return loaded;
+    }),
+  );
 
   // Under the library's name from the start (the app looks it up when a photo is asked for);
   // each call goes to the library once it has loaded, in the order made. A library that cannot

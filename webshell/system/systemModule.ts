@@ -1,17 +1,16 @@
+import {loadOnce} from '../later';
 import {SystemUI, type SystemOS} from './systemUI';
 
 type SurfaceRequests = typeof import('./surfaceRequests');
 
-let requests: Promise<SurfaceRequests> | undefined;
+const surfaceRequests = loadOnce(() => import('./surfaceRequests'));
 
 /**
  * Runs `show` once the surfaces' rules are there. Every call waits on the one load, so the
  * surfaces open in the order the app asked for them; a failed load is tried again next time.
  */
 function withRequests(show: (rules: SurfaceRequests) => void): void {
-  requests ??= import('./surfaceRequests');
-  requests.then(show, (error: unknown) => {
-    requests = undefined;
+  surfaceRequests().then(show, (error: unknown) => {
     console.error('VYSystemUI: the system dialog could not be loaded', error);
   });
 }

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState, type ComponentType} from 'react';
+import React, {useLayoutEffect, useRef, useState, type ComponentType} from 'react';
 import {AppRegistry} from 'react-native-web';
 import type {HostModel, SceneAlert} from './host';
 import type {NativePageProps} from './extensions';
@@ -27,7 +27,7 @@ export function RootView({
   const container = useRef<HTMLDivElement>(null);
   const [missing, setMissing] = useState(false);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const node = container.current;
     if (!appReady || !node) {
       return undefined;

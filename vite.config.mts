@@ -8,13 +8,17 @@ import {defineConfig, type Plugin} from 'vite';
  */
 const root = fileURLToPath(new URL('.', import.meta.url));
 const appEntry = `${root}app/index.ts`;
+// The sign-in page: what every start without a stored sign-in shows first. Its code is small and
+// shared for the most part with the other form pages, so it is fetched with the app's entry rather
+// than a round trip after the token read; a signed-in start merely has it ready.
+const signInPage = `${root}src/page/login/index.ts`;
 
 /**
  * The webshell asks for the app's code (`import('torvi-app')`) only once its own entry has run;
  * the browser would learn of the app's chunks only then. This adds a modulepreload link for the
  * app's entry chunk and every chunk it imports statically, read off the built chunk graph, so
- * they are fetched alongside the webshell's entry. The chunks the app loads on demand (pages,
- * overlays) are left to it.
+ * they are fetched alongside the webshell's entry, and the same for the sign-in page's chunk. The
+ * other chunks the app loads on demand (pages, overlays) are left to it.
  */
 function preloadAppEntry(): Plugin {
   return {
@@ -28,11 +32,14 @@ function preloadAppEntry(): Plugin {
         }
         const chunks = new Map<string, {imports: string[]}>();
         let app: string | undefined;
+        let signIn: string | undefined;
         for (const output of Object.values(bundle)) {
           if (output.type === 'chunk') {
             chunks.set(output.fileName, output);
             if (output.facadeModuleId === appEntry) {
               app = output.fileName;
+            } else if (output.facadeModuleId === signInPage) {
+              signIn = output.fileName;
             }
           }
         }
@@ -52,6 +59,9 @@ function preloadAppEntry(): Plugin {
           chunks.get(fileName)?.imports.forEach(visit);
         };
         visit(app);
+        if (signIn) {
+          visit(signIn);
+        }
         return wanted.map(fileName => ({
           tag: 'link',
           attrs: {rel: 'modulepreload', crossorigin: true, href: `./${fileName}`},

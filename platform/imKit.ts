@@ -1,12 +1,9 @@
+import {IMKitConnectEvent, IMKitModuleName} from './imKitNames';
 import {callWithEventReply, type NativeSubscription} from './nativeEvents';
 
-/**
- * The native shell's instant-messaging kit. `connect` answers with an event, not a result:
- * "rcimkit-connect" carrying the id we gave and a `type` ("success" with `userId`, "error"
- * with `errorCode`, "tokenIncorrect").
- */
-export const IMKitModuleName = 'RCIMKitManager';
-export const IMKitConnectEvent = 'rcimkit-connect';
+// The native shell's instant-messaging kit. `connect` answers with an event, not a result:
+// "rcimkit-connect" carrying the id we gave and a `type` ("success" with `userId`, "error"
+// with `errorCode`, "tokenIncorrect").
 
 /** The kit as the app calls it (`addListener`/`removeListeners`: the iOS emitter's bookkeeping). */
 export interface RCIMKitManagerModule {

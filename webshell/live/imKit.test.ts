@@ -1,7 +1,8 @@
 // The IM kit stand-in answering the app's bridge as the native kit would, for each answer the
 // developer panel offers.
 import {DeviceEventEmitter, NativeModules, Platform} from 'react-native';
-import {connectIMKit, IM_KIT_UNAVAILABLE, IMKitConnectEvent} from '../../platform/imKit';
+import {connectIMKit, IM_KIT_UNAVAILABLE} from '../../platform/imKit';
+import {IMKitConnectEvent} from '../../platform/imKitNames';
 import {
   createIMKit,
   IM_ANSWER_DELAY_MS,

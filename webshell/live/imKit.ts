@@ -6,7 +6,8 @@
  * The IM token it is handed is never kept or shown: the log says only whether one came.
  * No React, no DOM: Jest installs it through the native module list as it is.
  */
-import {IMKitConnectEvent, type RCIMKitManagerModule} from '../../platform/imKit';
+import type {RCIMKitManagerModule} from '../../platform/imKit';
+import {IMKitConnectEvent} from '../../platform/imKitNames';
 import {emitterModule, type EmitterModule} from '../push/pushModules';
 import {keepRecent} from '../recent';
 

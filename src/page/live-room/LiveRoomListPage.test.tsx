@@ -4,7 +4,7 @@ import {currentApiHost} from '../../../api/apiHost';
 import {AppConfig} from '../../../app/AppConfig';
 import {LiveEndNotificationName} from '../../../app/events';
 import {VYNavigation} from '../../../navigation/VYNavigation';
-import {IMKitConnectEvent} from '../../../platform/imKit';
+import {IMKitConnectEvent} from '../../../platform/imKitNames';
 import {pageHarness} from '../../../test/pageHarness';
 import {putSecret, storedSecrets} from '../../../test/platformFakes';
 import {fail, NO_ANSWER, ok, stubBackend, type Handler} from '../../../test/stubBackend';

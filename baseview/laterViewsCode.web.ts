@@ -1,10 +1,10 @@
+import {loadOnce} from '../platform/loadOnce';
 import type {LaterViews} from './laterViewsCode';
 
 // In the browser these views are a chunk of their own: the first page becomes usable without
 // them, and the frame fetches them right after it is shown (PageOverlays).
 
 let loaded: LaterViews | undefined;
-let pending: Promise<LaterViews> | undefined;
 
 /** The views' code when it has arrived. */
 export function loadedLaterViews(): LaterViews | undefined {
@@ -12,16 +12,6 @@ export function loadedLaterViews(): LaterViews | undefined {
 }
 
 /** Fetches the views' code (once; a failed fetch is tried again by the next call). */
-export function loadLaterViews(): Promise<LaterViews> {
-  pending ??= import('./laterViews').then(
-    views => {
-      loaded = views;
-      return views;
-    },
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const loadLaterViews: () => Promise<LaterViews> = loadOnce(() =>
+  import('./laterViews').then(views => (loaded = views)),
+);

@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import {isRecord} from '../api/readers';
+import {loadOnce} from '../platform/loadOnce';
 import {LoadingView} from '../baseview/stateViews/LoadingView';
 import {PageFailureView} from './PageFailureView';
 
@@ -45,7 +46,9 @@ export function isLazyRoute(value: unknown): value is LazyRoute {
 export class LazyPage {
   /** The framed page class, once loaded. */
   page: PageComponent | undefined;
-  private pending: Promise<PageComponent> | undefined;
+  private readonly loadPage = loadOnce(() =>
+    this.loader().then(loaded => (this.page = this.frame(loaded))),
+  );
 
   constructor(
     /** The path as registered, for messages. */
@@ -56,20 +59,7 @@ export class LazyPage {
   ) {}
 
   load(): Promise<PageComponent> {
-    if (this.page) {
-      return Promise.resolve(this.page);
-    }
-    if (!this.pending) {
-      this.pending = new Promise<unknown>(resolve => resolve(this.loader()))
-        .then(loaded => {
-          this.page = this.frame(loaded);
-          return this.page;
-        })
-        .finally(() => {
-          this.pending = undefined;
-        });
-    }
-    return this.pending;
+    return this.page ? Promise.resolve(this.page) : this.loadPage();
   }
 
   /** Starts loading ahead of the first showing (a push on its way to the host); quiet on failure. */

@@ -28,17 +28,3 @@ export function drawnOnDemand<P extends object>(
   };
 }
 
-/**
- * A load that runs once: every caller gets its one answer, in the order they asked. One that
- * failed runs again at the next call: a dropped connection is no reason to lose a part for good.
- */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
-}

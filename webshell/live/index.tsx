@@ -1,6 +1,7 @@
 import React, {useSyncExternalStore} from 'react';
 import type {ShellExtension} from '../extensions';
-import {drawnOnDemand, loadOnce} from '../later';
+import {loadOnce} from '../../platform/loadOnce';
+import {drawnOnDemand} from '../later';
 import {LIVE_ROOM_PAGE_PATH} from '../../src/page/live-room/liveRoomPagePath';
 import type {PhotoLibraryResponse, PhotoLibraryStandIn} from './photoLibrary';
 

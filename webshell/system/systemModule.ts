@@ -1,4 +1,4 @@
-import {loadOnce} from '../later';
+import {loadOnce} from '../../platform/loadOnce';
 import {SystemUI, type SystemOS} from './systemUI';
 
 type SurfaceRequests = typeof import('./surfaceRequests');

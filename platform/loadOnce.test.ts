@@ -1,4 +1,4 @@
-import {loadOnce} from './later';
+import {loadOnce} from './loadOnce';
 
 test('loadOnce shares one load among its callers and loads again after a failure', async () => {
   const load = jest
@@ -13,4 +13,16 @@ test('loadOnce shares one load among its callers and loads again after a failure
   await expect(code()).resolves.toBe('code');
   await expect(code()).resolves.toBe('code');
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a load that throws at once is a rejection, and runs again at the next call', async () => {
+  const load = jest
+    .fn<Promise<string>, []>()
+    .mockImplementationOnce(() => {
+      throw new Error('no chunk');
+    })
+    .mockResolvedValue('code');
+  const code = loadOnce(load);
+  await expect(code()).rejects.toThrow('no chunk');
+  await expect(code()).resolves.toBe('code');
 });

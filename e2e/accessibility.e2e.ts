@@ -3,8 +3,8 @@ import {describe, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {axeFindings, describeFindings} from './axe';
 import {openGatePage, settle, type OS} from './gates';
-import {GATE_PAGES} from './pages';
-import {openShell, sharedBrowser, shownPage} from './support';
+import {GATE_PAGES, inGateShare, isFirstGateShare} from './pages';
+import {backendToday, openShell, sharedBrowser, shownPage} from './support';
 
 // The accessibility gate: every page of the list, on both systems, with its seeded content,
 // has no serious or critical finding of axe on the phone's screen, and everything a partner can
@@ -20,7 +20,7 @@ async function assertAccessible(page: Page, what: string, overlayShown = false):
 
 for (const os of SYSTEMS) {
   describe(`accessibility on ${os}`, () => {
-    for (const entry of GATE_PAGES) {
+    for (const entry of GATE_PAGES.filter(page => inGateShare(page.path))) {
       test(entry.path, async () => {
         const opened = await openGatePage(browser(), entry, os);
         try {
@@ -43,7 +43,7 @@ const entryOf = (path: string) => {
 };
 
 // The shared views every page shows in its other states, and the overlays and layers.
-for (const os of SYSTEMS) {
+for (const os of isFirstGateShare ? SYSTEMS : []) {
   describe(`accessibility of the shared views on ${os}`, () => {
     for (const [state, answer] of [
       ['failure', {code: 1003, msg: '服务暂时不可用'}],
@@ -65,7 +65,7 @@ for (const os of SYSTEMS) {
     test('the year picker: a dialog named by its title, the years a radio group', async () => {
       const opened = await openGatePage(browser(), entryOf('IncomeOfYear'), os);
       try {
-        const thisYear = String(new Date().getFullYear());
+        const thisYear = String((await backendToday()).year);
         await opened.layer.getByRole('button', {name: thisYear, exact: true}).click();
         const picker = opened.page.getByRole('dialog', {name: '请选择'});
         await picker.getByRole('radio', {name: thisYear, checked: true}).waitFor();
@@ -120,7 +120,7 @@ for (const os of SYSTEMS) {
 }
 
 // The gate must see what it is for: a tappable element drawn without its role.
-test('a tappable element without its role fails the gate', async () => {
+test('a tappable element without its role fails the gate', {skip: !isFirstGateShare}, async () => {
   const entry = entryOf('ExchangeHost');
   const opened = await openGatePage(browser(), entry, 'android');
   try {

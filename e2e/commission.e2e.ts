@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {eventually, openShell, sharedBrowser, shownPage, signIn, tabs} from './support';
+import {
+  backendToday,
+  eventually,
+  openShell,
+  sharedBrowser,
+  shownPage,
+  signIn,
+  tabs,
+} from './support';
 
 const browser = sharedBrowser();
 
@@ -45,10 +53,11 @@ test('a new partner follows the commission from the tab down to the orders of a 
     // Back to 门店履约, then the total assets block: the income of this year.
     await tab.getByRole('tab', {name: '门店履约'}).click();
     await tab.getByRole('button', {name: /总资产（元）/}).click();
+    // It opens on this year, which in January has no bill yet: the year button stays either way.
     const year = shownPage(page, 'IncomeOfYear');
-    await year.getByText('收入明细').waitFor();
-    const thisYear = String(new Date().getFullYear());
-    const lastYear = String(new Date().getFullYear() - 1);
+    const today = await backendToday();
+    const thisYear = String(today.year);
+    const lastYear = String(today.year - 1);
     await year.getByRole('button', {name: thisYear, exact: true}).click();
 
     // Another year from the wheel.
@@ -58,6 +67,7 @@ test('a new partner follows the commission from the tab down to the orders of a 
     await wheelYear.click();
     await picker.getByRole('button', {name: '确认', exact: true}).click();
     await year.getByRole('button', {name: lastYear, exact: true}).waitFor();
+    await year.getByText('收入明细').waitFor();
     const bill = year.getByRole('button', {name: /月分红收益/}).first();
     await bill.waitFor();
 

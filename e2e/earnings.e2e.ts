@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
-import {devPost, eventually, openShell, sharedBrowser, shownPage} from './support';
+import {
+  backendCall,
+  backendToday,
+  backendToken,
+  devPost,
+  eventually,
+  openShell,
+  sharedBrowser,
+  shownPage,
+} from './support';
 
 const browser = sharedBrowser();
 
@@ -54,6 +63,20 @@ async function pageToTheEnd(shown: Locator, pages: ChangePage[]): Promise<number
   const last = pages[pages.length - 1]!;
   assert.equal(last.currentPage, last.pageCount, 'the list did not reach its last page');
   return pages.reduce((total, answer) => total + answer.changeList.length, 0);
+}
+
+/** The month before the backend's current one, which the seed has closed with its changes. */
+async function closedMonthWithChanges(endpoint: string): Promise<{year: string; month: number}> {
+  const today = await backendToday();
+  const year = String(today.month === 1 ? today.year - 1 : today.year);
+  const month = today.month === 1 ? 12 : today.month - 1;
+  const answer = (await backendCall(
+    endpoint,
+    {year, month: String(month), currentPage: 1},
+    await backendToken(),
+  )) as {changeList?: unknown[]};
+  assert.ok((answer.changeList ?? []).length > 0, `${endpoint}: no changes in ${year}-${month}`);
+  return {year, month};
 }
 
 const changeRows = (shown: Locator) =>
@@ -137,15 +160,16 @@ test('a partner confirms the monthly bill, reads the rules and the ranking; QA p
       assert.ok(total > 10, `${title}: only ${total} changes this month`);
       await eventually(() => changeRows(changes).count(), total);
 
-      const lastYear = String(new Date().getFullYear() - 1);
+      const closed = await closedMonthWithChanges(endpoint);
       await changes.getByRole('button', {name: /^选择月份/}).click();
       const picker = page.getByTestId('picker-layer');
-      await picker.getByRole('radio', {name: lastYear, exact: true}).click();
-      await picker.getByRole('radio', {name: '6月', exact: true}).click();
+      await picker.getByRole('radio', {name: closed.year, exact: true}).click();
+      await picker.getByRole('radio', {name: `${closed.month}月`, exact: true}).click();
       await picker.getByRole('button', {name: '确认', exact: true}).click();
-      await changes.getByText(`(${lastYear} - 6)`).waitFor();
+      await changes.getByText(`(${closed.year} - ${closed.month})`).waitFor();
+      const mm = String(closed.month).padStart(2, '0');
       await changes
-        .getByText(new RegExp(`^${lastYear}-06-\\d\\d \\d\\d:\\d\\d$`))
+        .getByText(new RegExp(`^${closed.year}-${mm}-\\d\\d \\d\\d:\\d\\d$`))
         .first()
         .waitFor();
 

@@ -5,7 +5,7 @@
  */
 
 import type {Locator} from 'playwright-core';
-import {freshPhone} from './support';
+import {backendToday, freshPhone} from './support';
 
 /** Asks the development backend as the signed-in partner of the test; answers `data`. */
 export type BackendCall = (endpoint: string, data?: unknown) => Promise<unknown>;
@@ -300,11 +300,11 @@ export const GATE_PAGES: GatePage[] = [
     path: 'billDetail',
     reach: 'open',
     params: async backend => {
-      const now = new Date();
+      const today = await backendToday();
       const changes = recordField(
         await backend('getWithdrawableAmountChangeList', {
-          year: String(now.getFullYear()),
-          month: String(now.getMonth() + 1),
+          year: String(today.year),
+          month: String(today.month),
           currentPage: 1,
         }),
         'changeList',
@@ -428,3 +428,26 @@ export const GATE_PAGES: GatePage[] = [
     ready: /拒收申请$/,
   },
 ];
+
+/**
+ * This process's share of the gates: with E2E_GATE_SHARD=i/n (set by scripts/e2e.mjs, which
+ * runs the gates in n processes at once) every n-th page from the i-th; every page without it.
+ */
+function readShare(given: string | undefined): {index: number; count: number} {
+  const match = /^(\d+)\/(\d+)$/.exec(given ?? '');
+  const index = match ? Number(match[1]) : 0;
+  const count = match ? Number(match[2]) : 1;
+  if (count < 1 || index >= count) {
+    throw new Error(`E2E_GATE_SHARD should be i/n with i < n, not "${given}"`);
+  }
+  return {index, count};
+}
+
+const share = readShare(process.env.E2E_GATE_SHARD);
+
+/** Whether the page at this path is in this process's share of the gates. */
+export const inGateShare = (path: string): boolean =>
+  GATE_PAGES.findIndex(page => page.path === path) % share.count === share.index;
+
+/** The share that also runs the gates' cases that are not about one page. */
+export const isFirstGateShare = share.index === 0;

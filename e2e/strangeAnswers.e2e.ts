@@ -3,7 +3,7 @@ import {execFileSync} from 'node:child_process';
 import {test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
 import {openGatePage, settle, type OpenedGatePage} from './gates';
-import {GATE_PAGES} from './pages';
+import {GATE_PAGES, inGateShare} from './pages';
 import {BAD_TEXTS, answerStrangely, buildCases, describeCase, type StrangeCase} from './strange';
 import {assertWithin, boxOf, sharedBrowser, shownPage} from './support';
 
@@ -43,8 +43,11 @@ const SETTLE_MS = 5000;
 const seed = chooseSeed(process.env.E2E_SEED);
 const perPage = Math.max(1, Number(process.env.E2E_STRANGE_CASES ?? 3));
 const only = (process.env.E2E_STRANGE_ONLY ?? '').split(',').filter(Boolean);
+// Built from every page, then narrowed to this process's share: a case keeps its number.
 const cases = buildCases(GATE_PAGES, seed, perPage).filter(
-  item => only.length === 0 || only.includes(String(item.id)) || only.includes(item.page.path),
+  item =>
+    inGateShare(item.page.path) &&
+    (only.length === 0 || only.includes(String(item.id)) || only.includes(item.page.path)),
 );
 
 console.log(

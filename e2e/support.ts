@@ -6,6 +6,7 @@ import {
   type Locator,
   type Page,
 } from 'playwright-core';
+import {storeToday, type StoreDay} from '../platform/clock';
 
 /**
  * Shared by the browser tests. `scripts/e2e.mjs` starts the server and hands over its address
@@ -24,6 +25,31 @@ export async function devPost(path: string, body: unknown): Promise<void> {
   if (!response.ok) {
     throw new Error(`${path} answered ${response.status}`);
   }
+}
+
+let clockOffset: Promise<number> | undefined;
+
+/**
+ * The backend's clock now, in milliseconds. The run gives every backend one moment to start
+ * from (scripts/e2e.mjs), and the browser contexts take the backend's clock, so the app and the
+ * backend agree on today even when the run crosses a midnight. Asked once per test file.
+ */
+export async function backendNow(): Promise<number> {
+  clockOffset ??= fetch(new URL('__dev/clock', baseUrl))
+    .then(response => response.json())
+    .then((clock: {now?: unknown}) => {
+      const at = typeof clock.now === 'string' ? Date.parse(clock.now) : NaN;
+      if (Number.isNaN(at)) {
+        throw new Error(`__dev/clock answered ${JSON.stringify(clock)}`);
+      }
+      return at - Date.now();
+    });
+  return Date.now() + (await clockOffset);
+}
+
+/** The stores' day (China time) on the backend's clock: where tests take years and months from. */
+export async function backendToday(): Promise<StoreDay> {
+  return storeToday(await backendNow());
 }
 
 /** The code the development backend sends every number (its setting DEV_SMS_CODE). */
@@ -141,7 +167,10 @@ export async function openShell(
   const context = await browser.newContext({
     viewport: options.viewport ?? {width: 1300, height: 1000},
     locale: 'zh-CN',
+    // A phone in the stores' zone, on the backend's clock (it runs on from there).
+    timezoneId: 'Asia/Shanghai',
   });
+  await context.clock.install({time: await backendNow()});
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));

@@ -88,10 +88,18 @@ test.each<[string, DatePickOptions, Date]>([
   expect(bounds.start).toEqual(options.startDate ?? DEFAULT_START_DATE);
 });
 
-test('the default bounds lie twenty years either side of the day the kit loaded', () => {
-  const year = new Date().getFullYear();
-  expect(DEFAULT_START_DATE.getFullYear()).toBe(year - 20);
-  expect(DEFAULT_END_DATE.getFullYear()).toBe(year + 20);
+test("the default bounds lie twenty years either side of the stores' day the kit loaded", () => {
+  // 31 December 2026, 16:30 UTC: already 1 January 2027 in the stores' time.
+  jest.useFakeTimers({now: Date.UTC(2026, 11, 31, 16, 30)});
+  try {
+    jest.isolateModules(() => {
+      const kit: typeof import('./DatePickView') = require('./DatePickView');
+      expect(kit.DEFAULT_START_DATE.getFullYear()).toBe(2007);
+      expect(kit.DEFAULT_END_DATE.getFullYear()).toBe(2047);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('the picker', () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import {storeDayAsLocalDate} from '../platform/clock';
 import {PickerModalShell, usePickerShow} from './PickerModalShell';
 import type {CascadeNode} from './wheelData';
 
@@ -26,8 +27,8 @@ const shiftYears = (date: Date, years: number) => {
 };
 
 // Fixed when the kit loads, like the wheel data of the platform pickers: a picker opened after
-// midnight still offers the range of the day the app started.
-const LOADED_AT = new Date();
+// midnight still offers the range of the day the app started (the stores' day).
+const LOADED_AT = storeDayAsLocalDate();
 export const DEFAULT_START_DATE = shiftYears(LOADED_AT, -20);
 export const DEFAULT_END_DATE = shiftYears(LOADED_AT, 20);
 
@@ -79,7 +80,7 @@ export function dateWheelData(start: Date, end: Date): CascadeNode[] {
 type Bounds = {start: Date; end: Date; selected: Date};
 
 /** The bounds and the date to select from the options of one `show`. */
-export function dateBounds(options: DatePickOptions, now: Date = new Date()): Bounds {
+export function dateBounds(options: DatePickOptions, now: Date = storeDayAsLocalDate()): Bounds {
   const start = options.startDate ?? DEFAULT_START_DATE;
   const end = options.endDate ?? DEFAULT_END_DATE;
   let wanted = options.defaultSelectedDate;

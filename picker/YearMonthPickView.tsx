@@ -1,5 +1,6 @@
 import React from 'react';
 import {PickerModalShell, usePickerShow} from './PickerModalShell';
+import {storeToday} from '../platform/clock';
 import {yearsToPick} from './YearPickView';
 
 /** The month row that stands for the whole year. */
@@ -45,7 +46,7 @@ export function YearMonthPickView({
         // Without a value the current year and the whole year; a "全部" the wheel does not
         // offer selects its first month.
         selectedValue: [
-          options.selectedValue?.year ?? String(new Date().getFullYear()),
+          options.selectedValue?.year ?? String(storeToday().year),
           options.selectedValue?.month ?? ALL_MONTHS,
         ],
       },

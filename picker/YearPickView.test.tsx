@@ -25,13 +25,13 @@ const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const backdrop = () => screen.getByRole('button', {name: '关闭选择器'});
 
 test.each([
-  [new Date(2019, 0, 1), ['2019']],
-  [new Date(2019, 11, 31), ['2019']],
-  [new Date(2022, 3, 1), ['2019', '2020', '2021', '2022']],
+  [{year: 2019, month: 1, day: 1}, ['2019']],
+  [{year: 2019, month: 12, day: 31}, ['2019']],
+  [{year: 2022, month: 4, day: 1}, ['2019', '2020', '2021', '2022']],
   // A clock before the data starts still gives the first year rather than an empty wheel.
-  [new Date(2017, 3, 1), ['2019']],
-])('on %s the years offered are %j', (now, years) => {
-  expect(yearsToPick(now)).toEqual(years);
+  [{year: 2017, month: 4, day: 1}, ['2019']],
+])('on %j the years offered are %j', (today, years) => {
+  expect(yearsToPick(today)).toEqual(years);
 });
 
 test('the layer opens at once, the wheel 80 ms later with the years up to now and the year given', async () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import {storeToday, type StoreDay} from '../platform/clock';
 import {PickerModalShell, usePickerShow} from './PickerModalShell';
 
 export type YearPickOptions = {
@@ -20,11 +21,11 @@ export type YearPickViewHandle = {
 export const FIRST_YEAR = 2019;
 
 /**
- * The years the picker offers, oldest first: from 2019 to the year of `now`. A phone whose
+ * The years the picker offers, oldest first: from 2019 to the stores' current year. A phone whose
  * clock stands before 2019 still gets 2019, never an empty wheel.
  */
-export function yearsToPick(now: Date = new Date()): string[] {
-  const last = Math.max(FIRST_YEAR, now.getFullYear());
+export function yearsToPick(today: StoreDay = storeToday()): string[] {
+  const last = Math.max(FIRST_YEAR, today.year);
   const years: string[] = [];
   for (let year = FIRST_YEAR; year <= last; year++) {
     years.push(String(year));

@@ -20,6 +20,7 @@ import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
 import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
+import {storeToday, type StoreDay} from '../../../platform/clock';
 import {
   YearMonthPickView,
   type YearMonth,
@@ -31,9 +32,9 @@ import {ChangeListSectionHeader, monthNumber} from './ChangeListSectionHeader';
 
 type Props = ReceivedParams<'pendingAmountChangeList'>;
 
-/** The month shown when the page opens: this one, as "2026" and "12月". */
-function currentPeriod(now: Date = new Date()): YearMonth {
-  return {year: String(now.getFullYear()), month: `${now.getMonth() + 1}月`};
+/** The month shown when the page opens: the stores' current one, as "2026" and "12月". */
+function currentPeriod(today: StoreDay = storeToday()): YearMonth {
+  return {year: String(today.year), month: `${today.month}月`};
 }
 
 /**

@@ -2,11 +2,11 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {monthlyBillList, type MonthlyBillEntry} from '../../../api/earnings';
 import {AppConfig} from '../../../app/AppConfig';
-import {formatDate} from '../../../app/utils/dateFormat';
 import {createPagedList} from '../../../baseview/pagedList/PagedListController';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
+import {storeToday, type StoreDay} from '../../../platform/clock';
 import {YearPickView, type YearPickViewHandle} from '../../../picker/YearPickView';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {MonthlyBillItemView} from './MonthlyBillItemView';
@@ -21,10 +21,8 @@ type Props = {
 const YEAR = /^\d{4}$/;
 
 /** The year a page opens with: the one asked for when it is a year, else this year. */
-export function initialYear(queryDate: unknown, now: Date = new Date()): string {
-  return typeof queryDate === 'string' && YEAR.test(queryDate)
-    ? queryDate
-    : formatDate(now, 'yyyy');
+export function initialYear(queryDate: unknown, today: StoreDay = storeToday()): string {
+  return typeof queryDate === 'string' && YEAR.test(queryDate) ? queryDate : String(today.year);
 }
 
 /** 总收益: the monthly bills of one year, with a year picker; a bill opens its days. */

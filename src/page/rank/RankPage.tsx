@@ -3,13 +3,13 @@ import {StyleSheet} from 'react-native';
 import {rankInfo, type RankAnswer, type RankStore} from '../../../api/earnings';
 import {AppConfig} from '../../../app/AppConfig';
 import {noBottomFiller, pushPage, whiteBar, type PageBarOptions} from '../../../app/pageTable';
-import {formatDate} from '../../../app/utils/dateFormat';
 import {renderBlankView} from '../../../app/utils';
 import {createPagedList} from '../../../baseview/pagedList/PagedListController';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
 import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
+import {storeDayText} from '../../../platform/clock';
 import myCourseEmpty from '../../images/myCourseEmpty.png';
 import {RankItemView} from './RankItemView';
 import {RankTitleView} from './RankTitleView';
@@ -42,7 +42,7 @@ export class RankPage extends VYPage {
   // An answer without a ranking still shows the title row; only no answer at all is empty.
   private readonly list = createPagedList({
     paged: false,
-    fetch: () => rankInfo(formatDate(new Date(), 'yyyy-MM-dd')),
+    fetch: () => rankInfo(storeDayText()),
     page: (answer: RankAnswer) => ({rows: shownRanking(answer).others, empty: false}),
     emptyImage: myCourseEmpty,
     owner: this,

@@ -37,10 +37,11 @@ let clockOffset: Promise<number> | undefined;
 export async function backendNow(): Promise<number> {
   clockOffset ??= fetch(new URL('__dev/clock', baseUrl))
     .then(response => response.json())
-    .then((clock: {now?: unknown}) => {
-      const at = typeof clock.now === 'string' ? Date.parse(clock.now) : NaN;
+    .then((answer: {data?: {now?: unknown}}) => {
+      const now = answer.data?.now;
+      const at = typeof now === 'string' ? Date.parse(now) : NaN;
       if (Number.isNaN(at)) {
-        throw new Error(`__dev/clock answered ${JSON.stringify(clock)}`);
+        throw new Error(`__dev/clock answered ${JSON.stringify(answer)}`);
       }
       return at - Date.now();
     });

@@ -18,6 +18,11 @@ export function chinaClock(now: Date): {h: number; min: number} {
   return {h: shifted.getUTCHours(), min: shifted.getUTCMinutes()};
 }
 
+/** The moment of `h:min` on `day` in China time. */
+export function chinaMoment(day: Day, h = 0, min = 0): Date {
+  return new Date(Date.UTC(day.y, day.m - 1, day.d, h, min) - CHINA_OFFSET_MS);
+}
+
 function toTime(day: Day): number {
   return Date.UTC(day.y, day.m - 1, day.d);
 }

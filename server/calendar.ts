@@ -92,6 +92,11 @@ export function monthIndex(y: number, m: number): number {
   return y * 12 + (m - 1);
 }
 
+/** The month `monthIndex` gave `index` for. */
+export function monthOfIndex(index: number): {y: number; m: number} {
+  return {y: Math.floor(index / 12), m: (index % 12) + 1};
+}
+
 /** "2026-12-22 14:05" in China time. */
 export function chinaDateTime(moment: Date): string {
   const {h, min} = chinaClock(moment);

@@ -13,6 +13,7 @@ import {
   formatDay,
   formatTime,
   monthIndex,
+  monthOfIndex,
   parseDayKey,
   previousMonth,
   weekday,
@@ -215,7 +216,7 @@ export function billedMonths(today: Day): {y: number; m: number}[] {
   const months: {y: number; m: number}[] = [];
   const first = monthIndex(PARTNER_SINCE.y, PARTNER_SINCE.m);
   for (let index = newestBilledMonth(today); index >= first; index--) {
-    months.push({y: Math.floor(index / 12), m: (index % 12) + 1});
+    months.push(monthOfIndex(index));
   }
   return months;
 }
@@ -258,7 +259,8 @@ function billPaidOn(day: Day): string | undefined {
   if (index < monthIndex(PARTNER_SINCE.y, PARTNER_SINCE.m)) {
     return undefined;
   }
-  return monthlyBillIdOf(Math.floor(index / 12), (index % 12) + 1);
+  const {y, m} = monthOfIndex(index);
+  return monthlyBillIdOf(y, m);
 }
 
 const changeCache = new Map<string, AmountChange[]>();

@@ -9,6 +9,7 @@ import {randomBytes} from 'node:crypto';
 import {existsSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {chinaToday} from './calendar';
+import {Clock, parseMoment} from './clock';
 import {isSeedVideo, seedDocument, seedPage} from './content';
 import {Ctx, Endpoint} from './endpoints/context';
 import {endpointNames, endpoints, UPLOAD_ENDPOINT} from './endpoints';
@@ -16,11 +17,13 @@ import {Fault, Faults, readFault} from './faults';
 import {seedImage, sniffImage} from './images';
 import {Answer, BadRequest, Codes, Fields, isRecord, ok, refused} from './protocol';
 import {Sessions} from './sessions';
-import {createState, State} from './state';
+import {createState, followClock, State} from './state';
 
 export type ServerOptions = {
-  /** The clock; "today" for the seed and the answers is read from it in China time. */
+  /** The real time (tests move one of their own); "today" is read from the clock in China time. */
   now?: () => Date;
+  /** Starts the clock at this moment (DEV_NOW), running on from it; default: the real time. */
+  startAt?: Date;
   /** The SMS code every sign-in gets (DEV_SMS_CODE). */
   smsCode?: string;
   /** The built web app to serve at /, or null for none. Default: dist/web beside server/. */
@@ -89,10 +92,23 @@ const FASTIFY_ERRORS: Record<string, string> = {
   FST_INVALID_MULTIPART_CONTENT_TYPE: '上传应为 multipart/form-data',
 };
 
+const CLOCK_FIELD_MSG =
+  '请求参数 now 应为时刻（如 2027-01-01T00:05+08:00、2026-06-15T02:00:00Z，' +
+  '或 2026-06-15 即当天北京时间中午），或 null 回到真实时间';
+
+/** The `now` of POST /__dev/clock: a moment, null for the real time, undefined when invalid. */
+function readClockMoment(value: unknown): Date | null | undefined {
+  if (value === null) {
+    return null;
+  }
+  return typeof value === 'string' ? parseMoment(value) : undefined;
+}
+
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
-  const now = options.now ?? (() => new Date());
+  const clock = new Clock(options.now ?? (() => new Date()), options.startAt);
+  const now = () => clock.now();
   const smsCode = options.smsCode ?? '123456';
   const log = options.log ?? ((line: string) => console.log(line));
   const webRoot = options.webRoot === undefined ? DEFAULT_WEB_ROOT : options.webRoot;
@@ -174,6 +190,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       };
     }
     const at = now();
+    followClock(backend.state, at);
     const ctx: Ctx = {
       state: backend.state,
       fields: Fields.of(data),
@@ -328,6 +345,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
           'GET /__dev/faults': 'the faults in force',
           'DELETE /__dev/faults': 'remove every fault',
           'POST /__dev/reset': 'restore the seed; {signOut: true} also signs every phone out',
+          'GET /__dev/clock': "the backend's moment and its day in China time: {now, today}",
+          'POST /__dev/clock':
+            '{now: "2027-01-01T00:05+08:00" | "yyyy-MM-dd" | null, signOut?}: set the clock ' +
+            '(null: the real time), running on from there, and restore the seed as reset does',
           'GET /__dev/feedback': 'the feedback sent so far',
         },
       }),
@@ -362,12 +383,31 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   // Restores the seed and clears the faults and pending codes. Phones stay signed in unless the
   // body says {"signOut": true}.
-  app.post('/__dev/reset', async (request, reply) => {
-    const signOut = isRecord(request.body) && request.body.signOut === true;
+  function reset(body: unknown) {
+    const signOut = isRecord(body) && body.signOut === true;
     backend.state = createState(now());
     backend.faults.clear();
     backend.sessions.clear(signOut);
+  }
+
+  app.post('/__dev/reset', async (request, reply) => {
+    reset(request.body);
     return answer(reply, ok(null, '已恢复初始数据'));
+  });
+
+  app.get('/__dev/clock', async (_request, reply) => answer(reply, ok(clock.describe())));
+
+  // Moves the clock and seeds the data anew for that moment, so that what a test sees follows
+  // from the moment alone, not from what the backend went through before.
+  app.post('/__dev/clock', async (request, reply) => {
+    const body = request.body;
+    const moment = isRecord(body) ? readClockMoment(body.now) : undefined;
+    if (moment === undefined) {
+      return answer(reply, badRequest(CLOCK_FIELD_MSG));
+    }
+    clock.set(moment);
+    reset(body);
+    return answer(reply, ok(clock.describe(), '已调整时钟并恢复初始数据'));
   });
 
   app.get('/__dev/feedback', async (_request, reply) =>

@@ -18,6 +18,11 @@ export function chinaClock(now: Date): {h: number; min: number} {
   return {h: shifted.getUTCHours(), min: shifted.getUTCMinutes()};
 }
 
+/** The moment of `h:min` on `day` in China time. */
+export function chinaMoment(day: Day, h = 0, min = 0): Date {
+  return new Date(Date.UTC(day.y, day.m - 1, day.d, h, min) - CHINA_OFFSET_MS);
+}
+
 function toTime(day: Day): number {
   return Date.UTC(day.y, day.m - 1, day.d);
 }
@@ -85,6 +90,11 @@ export function previousMonth(y: number, m: number): {y: number; m: number} {
 
 export function monthIndex(y: number, m: number): number {
   return y * 12 + (m - 1);
+}
+
+/** The month `monthIndex` gave `index` for. */
+export function monthOfIndex(index: number): {y: number; m: number} {
+  return {y: Math.floor(index / 12), m: (index % 12) + 1};
 }
 
 /** "2026-12-22 14:05" in China time. */

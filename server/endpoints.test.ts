@@ -245,7 +245,7 @@ describe('paging', () => {
     const {call, signIn} = testBackend();
     const token = await signIn();
     const ask = (currentPage: number) =>
-      call('getWithdrawableAmountChangeList', {year: '2026', month: '12', currentPage}, token).then(
+      call('getWithdrawableAmountChangeList', {year: '2026', month: '10', currentPage}, token).then(
         r => r.body.data,
       );
     const first = await ask(1);

@@ -1,17 +1,16 @@
 /**
  * @jest-environment node
  */
-import {chinaToday} from './calendar';
 import {readSettings} from './settings';
 
 describe('settings', () => {
   it('default to port 8080 on this machine only, with the code 123456', () => {
     const {port, host, server} = readSettings({});
-    expect({port, host, smsCode: server.smsCode, now: server.now}).toEqual({
+    expect({port, host, smsCode: server.smsCode, startAt: server.startAt}).toEqual({
       port: 8080,
       host: '127.0.0.1',
       smsCode: '123456',
-      now: undefined,
+      startAt: undefined,
     });
   });
 
@@ -30,12 +29,19 @@ describe('settings', () => {
     });
   });
 
-  it('move the clock to DEV_TODAY and keep it running', () => {
-    let real = Date.UTC(2026, 11, 23, 2);
-    const {server} = readSettings({DEV_TODAY: '2025-03-01'}, () => real);
-    expect(chinaToday(server.now!())).toEqual({y: 2025, m: 3, d: 1});
-    real += 13 * 3600 * 1000;
-    expect(chinaToday(server.now!())).toEqual({y: 2025, m: 3, d: 2});
+  it.each([
+    // A whole moment, with its offset or Z.
+    [{DEV_NOW: '2027-01-01T00:05+08:00'}, '2026-12-31T16:05:00.000Z'],
+    [{DEV_NOW: '2026-12-31T23:59:00+08:00'}, '2026-12-31T15:59:00.000Z'],
+    [{DEV_NOW: '2026-06-15T02:00:00Z'}, '2026-06-15T02:00:00.000Z'],
+    [{DEV_NOW: '2028-02-29T12:00:30.5-05:30'}, '2028-02-29T17:30:30.500Z'],
+    // A bare day is noon China time, under either name.
+    [{DEV_NOW: '2027-03-31'}, '2027-03-31T04:00:00.000Z'],
+    [{DEV_TODAY: '2025-03-01'}, '2025-03-01T04:00:00.000Z'],
+    [{DEV_TODAY: '2027-01-01T00:05+08:00'}, '2026-12-31T16:05:00.000Z'],
+    [{DEV_NOW: '2026-06-15', DEV_TODAY: '2026-06-15'}, '2026-06-15T04:00:00.000Z'],
+  ])('start the clock at %o', (env, iso) => {
+    expect(readSettings(env).server.startAt?.toISOString()).toBe(iso);
   });
 
   it.each([
@@ -43,6 +49,15 @@ describe('settings', () => {
     [{PORT: '70000'}, /PORT/],
     [{DEV_SMS_CODE: 'abc'}, /DEV_SMS_CODE/],
     [{DEV_TODAY: '2025-02-30'}, /DEV_TODAY/],
+    [{DEV_NOW: '2027-02-29T10:00+08:00'}, /DEV_NOW/],
+    // Without an offset the moment would depend on the machine's zone.
+    [{DEV_NOW: '2027-01-01T00:05'}, /DEV_NOW/],
+    [{DEV_NOW: '2027-01-01 00:05+08:00'}, /DEV_NOW/],
+    [{DEV_NOW: '2027-01-01T24:00+08:00'}, /DEV_NOW/],
+    [{DEV_NOW: '2027-01-01T10:00+25:00'}, /DEV_NOW/],
+    [{DEV_NOW: 'tomorrow'}, /DEV_NOW/],
+    [{DEV_NOW: '1798761600000'}, /DEV_NOW/],
+    [{DEV_NOW: '2027-01-01', DEV_TODAY: '2026-06-15'}, /only DEV_NOW/],
   ])('refuse %o', (env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });

@@ -7,13 +7,15 @@
 //                     to http://<this computer's LAN address>:8080/ — then anyone on that network
 //                     can sign in and reach the /__dev controls too.
 //   DEV_SMS_CODE      the SMS code every sign-in gets, default 123456 (printed on the console)
-//   DEV_TODAY         pretend today is this day (yyyy-MM-dd, China time), to show other months
+//   DEV_NOW           start the clock at this moment and let it run on from there:
+//                     2027-01-01T00:05+08:00, 2026-06-15T02:00:00Z, or a bare 2026-06-15 (noon
+//                     China time that day). DEV_TODAY is the older name of the same setting.
 //   DEV_LOG_REQUESTS  "0" to leave out the console line per endpoint call
 //   PUBLIC_URL        origin put in front of picture addresses, when the phone reaches this
 //                     server under another name than the one in its requests' Host header
 
 import {ServerOptions} from './app';
-import {parseIsoDay} from './calendar';
+import {parseMoment} from './clock';
 
 export type Settings = {port: number; host: string; server: ServerOptions};
 
@@ -21,10 +23,7 @@ const LOOPBACK = ['127.0.0.1', 'localhost', '::1'];
 
 export const isLoopback = (host: string) => LOOPBACK.includes(host);
 
-export function readSettings(
-  env: Record<string, string | undefined>,
-  realNow = Date.now,
-): Settings {
+export function readSettings(env: Record<string, string | undefined>): Settings {
   const port = env.PORT ? Number(env.PORT) : 8080;
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT should be a port number, not "${env.PORT}"`);
@@ -33,24 +32,33 @@ export function readSettings(
   if (!/^\d{4,8}$/.test(smsCode)) {
     throw new Error('DEV_SMS_CODE should be 4 to 8 digits');
   }
-  let now: (() => Date) | undefined;
-  if (env.DEV_TODAY) {
-    const day = parseIsoDay(env.DEV_TODAY);
-    if (!day) {
-      throw new Error(`DEV_TODAY should be yyyy-MM-dd, not "${env.DEV_TODAY}"`);
-    }
-    // The clock keeps running from noon (China time) of that day.
-    const offset = Date.UTC(day.y, day.m - 1, day.d, 4) - realNow();
-    now = () => new Date(realNow() + offset);
-  }
   return {
     port,
     host: env.HOST || '127.0.0.1',
     server: {
       smsCode,
-      now,
+      startAt: readStartAt(env),
       logRequests: env.DEV_LOG_REQUESTS !== '0',
       publicOrigin: env.PUBLIC_URL ? env.PUBLIC_URL.replace(/\/+$/, '') : undefined,
     },
   };
+}
+
+function readStartAt(env: Record<string, string | undefined>): Date | undefined {
+  if (env.DEV_NOW && env.DEV_TODAY && env.DEV_NOW !== env.DEV_TODAY) {
+    throw new Error('DEV_NOW and DEV_TODAY are one setting: give only DEV_NOW');
+  }
+  const name = env.DEV_NOW ? 'DEV_NOW' : 'DEV_TODAY';
+  const text = env[name];
+  if (!text) {
+    return undefined;
+  }
+  const moment = parseMoment(text);
+  if (!moment) {
+    throw new Error(
+      `${name} should be a moment such as 2027-01-01T00:05+08:00, 2026-06-15T02:00:00Z or ` +
+        `2026-06-15 (noon China time), not "${text}"`,
+    );
+  }
+  return moment;
 }

@@ -2,7 +2,7 @@
 // by the endpoints for the life of the process (or until POST /__dev/reset).
 
 import {chinaToday, Day} from './calendar';
-import {billedMonths, monthlyBillIdOf} from './seed/earnings';
+import {billedMonths, monthlyBillIdOf, newestBilledMonth} from './seed/earnings';
 import {BOOKS, LiveRoom, seedLiveRooms} from './seed/live';
 import {Partner, seedPartner, seedTeacher} from './seed/partner';
 import type {Session} from './sessions';
@@ -34,6 +34,8 @@ export type Upload = {mime: string; bytes: Buffer};
 export type State = {
   /** The day the seed was built for. */
   seedDay: Day;
+  /** The month index of the newest bill in `bills`: the clock moving past the 3rd adds one. */
+  newestBill: number;
   /** The partner every mobile number signs in as, but the teacher's. */
   partner: Partner;
   /** The seeded teacher (signs in with `TEACHER_PHONE`): a partner with the live room space. */
@@ -55,10 +57,12 @@ export type State = {
 
 const BILL_STATUS_BY_AGE: BillStatus[] = [1, 2, 3, 4, 5];
 
-export function createState(now: Date): State {
-  const today = chinaToday(now);
+/**
+ * The bills out by `today`, newest first: the newest waits for the partner, each older one is a
+ * step further along.
+ */
+function seedBills(today: Day): Map<string, MonthlyBill> {
   const bills = new Map<string, MonthlyBill>();
-  // The newest bill waits for the partner; each older one is one step further along.
   billedMonths(today).forEach(({y, m}, age) => {
     const status = BILL_STATUS_BY_AGE[Math.min(age, BILL_STATUS_BY_AGE.length - 1)];
     const monthlyBillId = monthlyBillIdOf(y, m);
@@ -71,13 +75,50 @@ export function createState(now: Date): State {
       appealed: false,
     });
   });
+  return bills;
+}
+
+/**
+ * Keeps a running backend's bills up with its clock: once the bill day of a new month has come,
+ * the new bill is out and waits, and the older ones move a step along as the seed has them (a
+ * bill left unanswered counts as confirmed once its days to confirm are over, as the rule page
+ * says). What the partner did stays: a confirmed bill keeps its invoicing mode, a disputed one
+ * still waits for the dispute. Cheap enough for every call: nothing happens until the bill day.
+ */
+export function followClock(state: State, now: Date) {
+  const today = chinaToday(now);
+  const newest = newestBilledMonth(today);
+  if (newest === state.newestBill) {
+    return;
+  }
+  const bills = seedBills(today);
+  for (const [id, seeded] of bills) {
+    const before = state.bills.get(id);
+    if (!before) {
+      continue;
+    }
+    const disputed = before.appealed && before.status === 1;
+    bills.set(id, {
+      ...seeded,
+      status: disputed ? 1 : (Math.max(before.status, seeded.status) as BillStatus),
+      invoiceType: before.invoiceType ?? seeded.invoiceType,
+      appealed: before.appealed,
+    });
+  }
+  state.bills = bills;
+  state.newestBill = newest;
+}
+
+export function createState(now: Date): State {
+  const today = chinaToday(now);
   const employees = seedEmployees(today);
   const rooms: LiveRoom[] = seedLiveRooms(now);
   return {
     seedDay: today,
+    newestBill: newestBilledMonth(today),
     partner: seedPartner(),
     teacher: seedTeacher(),
-    bills,
+    bills: seedBills(today),
     employees,
     nextEmployeeId: 501 + employees.length,
     nextEmployeeCode: 1001 + employees.length,

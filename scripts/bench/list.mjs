@@ -12,8 +12,8 @@
 
 export const SIZES = [10, 10000];
 
-/** One backend call in the app's envelope; answers `data` or throws with the message. */
-export async function callBackend(baseUrl, path, data, token) {
+/** One backend call in the app's envelope; answers the whole answer, {code, msg, data}. */
+export async function askBackend(baseUrl, path, data, token) {
   const response = await fetch(new URL(`eng/${path}`, baseUrl), {
     method: 'POST',
     headers: {'Content-Type': 'application/json', Accept: 'application/json'},
@@ -26,7 +26,12 @@ export async function callBackend(baseUrl, path, data, token) {
       ...(token ? {token} : {}),
     }),
   });
-  const answer = await response.json();
+  return response.json();
+}
+
+/** One backend call in the app's envelope; answers `data` or throws with the message. */
+export async function callBackend(baseUrl, path, data, token) {
+  const answer = await askBackend(baseUrl, path, data, token);
   if (answer.code !== 0) {
     throw new Error(`${path}: ${answer.code} ${answer.msg}`);
   }
@@ -162,10 +167,31 @@ function pageProbe() {
 }
 
 /** A seeded monthly bill: this year's newest, or last year's in January. */
-async function seededBillId(baseUrl, token) {
-  const year = new Date().getFullYear();
+/** The backend's "nothing to show". */
+const NO_DATA = 1004;
+
+/** The year on the backend's clock (China time): the bench runs against it, not this machine's. */
+async function backendYear(baseUrl) {
+  const response = await fetch(new URL('__dev/clock', baseUrl));
+  const answer = await response.json();
+  if (!response.ok || answer.code !== 0) {
+    throw new Error(`__dev/clock answered ${response.status}: ${JSON.stringify(answer)}`);
+  }
+  return Number(answer.data.today.slice(0, 4));
+}
+
+/** The newest seeded bill: this year's, or in January (no bill of the new year yet) last year's. */
+export async function seededBillId(baseUrl, token) {
+  const year = await backendYear(baseUrl);
   for (const date of [String(year), String(year - 1)]) {
-    const {dataList} = await callBackend(baseUrl, 'monthlyBillList', {date}, token);
+    const answer = await askBackend(baseUrl, 'monthlyBillList', {date}, token);
+    if (answer.code === NO_DATA) {
+      continue;
+    }
+    if (answer.code !== 0) {
+      throw new Error(`monthlyBillList: ${answer.code} ${answer.msg}`);
+    }
+    const dataList = answer.data?.dataList;
     if (Array.isArray(dataList) && dataList.length > 0) {
       return dataList[0].monthlyBillId;
     }

@@ -6,6 +6,7 @@ import {randomFor, signedYuan, yuan} from '../random';
 import {
   afterSalesOfDay,
   appSalesOfDay,
+  BILL_DAY,
   billDateId,
   billDaysOfMonth,
   billDayOrders,
@@ -43,9 +44,10 @@ function billPeriod(bill: MonthlyBill): string {
   )}`;
 }
 
-/** Bills are issued on the 3rd of the following month. */
+/** The day the bill came out: the 3rd of the following month. */
 function issueDay(bill: MonthlyBill): Day {
-  return bill.m === 12 ? {y: bill.y + 1, m: 1, d: 3} : {y: bill.y, m: bill.m + 1, d: 3};
+  const next = bill.m === 12 ? {y: bill.y + 1, m: 1} : {y: bill.y, m: bill.m + 1};
+  return {...next, d: BILL_DAY};
 }
 
 function findBill(state: State, fields: Fields): MonthlyBill | undefined {
@@ -61,7 +63,7 @@ function billWaitingForPartner(state: State): MonthlyBill | undefined {
 }
 
 function amountChangeList(kind: ChangeKind) {
-  return ({fields, today}: Ctx) => {
+  return ({fields, now}: Ctx) => {
     const year = fields.int('year');
     const month = fields.int('month');
     const currentPage = fields.int('currentPage');
@@ -71,11 +73,11 @@ function amountChangeList(kind: ChangeKind) {
     if (currentPage < 1) {
       return refused('页码应从1开始');
     }
-    const changes = changesOfMonth(kind, year, month, today);
+    const changes = changesOfMonth(kind, year, month, now);
     const start = (currentPage - 1) * CHANGES_PER_PAGE;
     const sum = (sign: 1 | -1) =>
       changes.filter(c => Math.sign(c.cents) === sign).reduce((t, c) => t + Math.abs(c.cents), 0);
-    const balance = yuan(currentBalance(kind, today));
+    const balance = yuan(currentBalance(kind, now));
     return ok({
       currentPage,
       pageCount: Math.max(1, Math.ceil(changes.length / CHANGES_PER_PAGE)),
@@ -96,12 +98,12 @@ function amountChangeList(kind: ChangeKind) {
 type DetailEntry = {title: string; value: string; subValue?: string; valueColor?: string};
 
 function amountChangeDetail(kind: ChangeKind) {
-  return ({fields, today, state, session}: Ctx) => {
+  return ({fields, now, state, session}: Ctx) => {
     const changeId = fields.idText('changeId');
     const parsed = parseChangeId(changeId);
     const change =
       parsed && parsed.kind === kind
-        ? changesOfMonth(kind, parsed.y, parsed.m, today).find(c => c.changeId === changeId)
+        ? changesOfMonth(kind, parsed.y, parsed.m, now).find(c => c.changeId === changeId)
         : undefined;
     if (!parsed || !change) {
       return noData('未找到该笔变动记录');

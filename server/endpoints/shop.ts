@@ -61,20 +61,20 @@ type InventoryChange = {product: PopProduct; maxInventory: number; minInventory:
 
 export const shopEndpoints: EndpointTable = {
   employeeList: {
-    handle: ({state, today}) =>
+    handle: ({state, now}) =>
       ok({
         dataList: state.employees.map(e => ({
           employeeId: e.employeeId,
           employeeName: e.employeeName,
           employeeType: e.employeeType,
           employeeCode: e.employeeCode,
-          checkinDuration: averageHours(workRecordsOf(e, today)),
+          checkinDuration: averageHours(workRecordsOf(e, now)),
         })),
       }),
   },
 
   employeeDetail: {
-    handle: ({state, fields, today}) => {
+    handle: ({state, fields, now}) => {
       const employee = findEmployee(state, fields);
       if (!employee) {
         return noData('该员工不存在或已删除');
@@ -85,7 +85,7 @@ export const shopEndpoints: EndpointTable = {
         employeeMobile: employee.employeeMobile,
         employeeType: employee.employeeType,
         employeeCode: employee.employeeCode,
-        dataList: workRecordsOf(employee, today),
+        dataList: workRecordsOf(employee, now),
       });
     },
   },

@@ -4,6 +4,8 @@
 
 import {
   addDays,
+  chinaMoment,
+  chinaToday,
   compareDays,
   Day,
   dayKey,
@@ -11,6 +13,7 @@ import {
   formatDay,
   formatTime,
   monthIndex,
+  monthOfIndex,
   parseDayKey,
   previousMonth,
   weekday,
@@ -200,12 +203,20 @@ export function totalAssetsCents(today: Day): number {
   return cents;
 }
 
-/** Months with a bill, newest first: from the takeover month to the month before `today`. */
+/** A month's bill comes out on this day of the next month (the rule page says so). */
+export const BILL_DAY = 3;
+
+/** The month index of the newest bill out by `today`: last month's from the 3rd on. */
+export function newestBilledMonth(today: Day): number {
+  return monthIndex(today.y, today.m) - (today.d >= BILL_DAY ? 1 : 2);
+}
+
+/** Months with a bill, newest first: from the takeover month to the newest out by `today`. */
 export function billedMonths(today: Day): {y: number; m: number}[] {
   const months: {y: number; m: number}[] = [];
   const first = monthIndex(PARTNER_SINCE.y, PARTNER_SINCE.m);
-  for (let index = monthIndex(today.y, today.m) - 1; index >= first; index--) {
-    months.push({y: Math.floor(index / 12), m: (index % 12) + 1});
+  for (let index = newestBilledMonth(today); index >= first; index--) {
+    months.push(monthOfIndex(index));
   }
   return months;
 }
@@ -221,6 +232,8 @@ export type AmountChange = {
   balanceCents: number;
   /** "2026-12-07 14:32" */
   when: string;
+  /** The same moment, to compare with the clock. */
+  at: number;
   day: Day;
   /** The monthly bill a settlement belongs to, when there is one. */
   billId?: string;
@@ -240,74 +253,61 @@ const CHANGE_TITLES: Record<ChangeKind, {title: string; sign: 1 | -1; weight: nu
   ],
 };
 
-function billOfMonthBefore(y: number, m: number): string {
-  const before = previousMonth(y, m);
-  return monthlyBillIdOf(before.y, before.m);
+/** The newest bill out on `day`, which a settlement of that day pays; none before the first. */
+function billPaidOn(day: Day): string | undefined {
+  const index = newestBilledMonth(day);
+  if (index < monthIndex(PARTNER_SINCE.y, PARTNER_SINCE.m)) {
+    return undefined;
+  }
+  const {y, m} = monthOfIndex(index);
+  return monthlyBillIdOf(y, m);
 }
 
 const changeCache = new Map<string, AmountChange[]>();
 
 /**
- * The balance a month starts from: where the month before ended. The partner starts at nothing
- * in the takeover month, so every balance shown is the one before it plus the change.
+ * Every change of one month, oldest first: a function of the month alone, so a month reads the
+ * same while it runs (the clock only uncovers its later changes) and after it has closed. Months
+ * vary: some have none, the others fill more than one page of ten. A deduction never takes more than
+ * the balance holds (one that would find it empty is not made), so each balance is exactly the
+ * one before plus the change.
  */
-export function openingBalance(kind: ChangeKind, y: number, m: number, today: Day): number {
-  if (monthIndex(y, m) <= monthIndex(PARTNER_SINCE.y, PARTNER_SINCE.m)) {
-    return 0;
-  }
-  const before = previousMonth(y, m);
-  const newest = changesOfMonth(kind, before.y, before.m, today)[0];
-  return newest ? newest.balanceCents : openingBalance(kind, before.y, before.m, today);
-}
-
-/** The balance now: after the newest change up to today. */
-export function currentBalance(kind: ChangeKind, today: Day): number {
-  const newest = changesOfMonth(kind, today.y, today.m, today)[0];
-  return newest ? newest.balanceCents : openingBalance(kind, today.y, today.m, today);
-}
-
-/**
- * The changes of one month, newest first, up to `today` for the running month. The running month
- * has enough of them to fill several pages; earlier months vary, some have none. A deduction
- * never takes more than the balance holds (one that would find it empty is not made), so each
- * balance is exactly the one before plus the change.
- */
-export function changesOfMonth(kind: ChangeKind, y: number, m: number, today: Day): AmountChange[] {
+function allChangesOfMonth(kind: ChangeKind, y: number, m: number): AmountChange[] {
   const index = monthIndex(y, m);
-  if (
-    index < monthIndex(PARTNER_SINCE.y, PARTNER_SINCE.m) ||
-    index > monthIndex(today.y, today.m)
-  ) {
+  if (index < monthIndex(PARTNER_SINCE.y, PARTNER_SINCE.m)) {
     return [];
   }
-  const running = index === monthIndex(today.y, today.m);
-  const key = `${kind}:${y}-${m}:${running ? dayKey(today) : 'all'}`;
+  const key = `${kind}:${y}-${m}`;
   const cached = changeCache.get(key);
   if (cached) {
     return cached;
   }
   const random = randomFor(`changes:${kind}:${y}-${m}`);
   const firstDay = index === monthIndex(PARTNER_SINCE.y, PARTNER_SINCE.m) ? PARTNER_SINCE.d : 1;
-  const lastDay = running ? today.d : daysInMonth(y, m);
-  const count = running ? (kind === 'W' ? 36 : 27) : random.chance(0.15) ? 0 : random.int(4, 22);
+  const lastDay = daysInMonth(y, m);
+  // Only every other month may be empty, so of two months in a row one always has changes.
+  const count = index % 2 === 0 && random.chance(0.25) ? 0 : random.int(12, 45);
   const titles = CHANGE_TITLES[kind];
   const totalWeight = titles.reduce((t, item) => t + item.weight, 0);
   const entries: Omit<AmountChange, 'changeId' | 'balanceCents'>[] = [];
   for (let i = 0; i < count; i++) {
     let roll = random.int(1, totalWeight);
     const choice = titles.find(item => (roll -= item.weight) <= 0) ?? titles[0];
-    const day = {y, m, d: random.int(Math.min(firstDay, lastDay), lastDay)};
+    const day = {y, m, d: random.int(firstDay, lastDay)};
     const cents = choice.sign * (choice.sign > 0 ? random.int(500, 60000) : random.int(200, 40000));
+    const h = random.int(7, 22);
+    const min = random.int(0, 59);
     entries.push({
       title: choice.title,
       cents,
       day,
-      when: `${formatDay(day)} ${formatTime(random.int(7, 22), random.int(0, 59))}`,
-      billId: choice.title === '分佣收益入账' ? billOfMonthBefore(y, m) : undefined,
+      when: `${formatDay(day)} ${formatTime(h, min)}`,
+      at: chinaMoment(day, h, min).getTime(),
+      billId: choice.title === '分佣收益入账' ? billPaidOn(day) : undefined,
     });
   }
-  entries.sort((a, b) => a.when.localeCompare(b.when));
-  let balance = openingBalance(kind, y, m, today);
+  entries.sort((a, b) => a.at - b.at);
+  let balance = openingBalance(kind, y, m);
   const changes: AmountChange[] = [];
   for (const entry of entries) {
     const cents = Math.max(entry.cents, -balance);
@@ -322,9 +322,36 @@ export function changesOfMonth(kind: ChangeKind, y: number, m: number, today: Da
       balanceCents: balance,
     });
   }
-  changes.reverse();
   changeCache.set(key, changes);
   return changes;
+}
+
+/**
+ * The balance a month starts from: where the month before ended. The partner starts at nothing
+ * in the takeover month, so every balance shown is the one before it plus the change.
+ */
+export function openingBalance(kind: ChangeKind, y: number, m: number): number {
+  if (monthIndex(y, m) <= monthIndex(PARTNER_SINCE.y, PARTNER_SINCE.m)) {
+    return 0;
+  }
+  const before = previousMonth(y, m);
+  const newest = allChangesOfMonth(kind, before.y, before.m).at(-1);
+  return newest ? newest.balanceCents : openingBalance(kind, before.y, before.m);
+}
+
+/** The changes of one month made by `now`, newest first. */
+export function changesOfMonth(kind: ChangeKind, y: number, m: number, now: Date): AmountChange[] {
+  const time = now.getTime();
+  return allChangesOfMonth(kind, y, m)
+    .filter(change => change.at <= time)
+    .reverse();
+}
+
+/** The balance now: after the newest change made by `now`. */
+export function currentBalance(kind: ChangeKind, now: Date): number {
+  const today = chinaToday(now);
+  const newest = changesOfMonth(kind, today.y, today.m, now)[0];
+  return newest ? newest.balanceCents : openingBalance(kind, today.y, today.m);
 }
 
 export function parseChangeId(id: string): {kind: ChangeKind; y: number; m: number} | undefined {

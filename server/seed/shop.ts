@@ -4,6 +4,7 @@
 import {
   addDays,
   chinaDateTime,
+  chinaMoment,
   chinaToday,
   compareDays,
   Day,
@@ -46,12 +47,17 @@ export function seedEmployees(today: Day): Employee[] {
 
 export type WorkRecord = {date: string; onTime: string; offTime: string; duration: string};
 
-/** This month's clock-in records, newest first, up to yesterday. */
-export function workRecordsOf(employee: Employee, today: Day): WorkRecord[] {
+/**
+ * This month's clock-in records up to `now`, newest first. A shift counts from its clock-in, so
+ * the 1st has records from the first morning shift on; one still running has no clock-out yet
+ * (empty texts), and a night shift keeps the day it began on.
+ */
+export function workRecordsOf(employee: Employee, now: Date): WorkRecord[] {
+  const today = chinaToday(now);
   const records: WorkRecord[] = [];
   const night =
     employee.employeeType.split(',').includes('3') && !employee.employeeType.includes('2');
-  for (let d = today.d - 1; d >= 1; d--) {
+  for (let d = today.d; d >= 1; d--) {
     const day = {y: today.y, m: today.m, d};
     if (compareDays(day, employee.since) <= 0) {
       break;
@@ -63,26 +69,32 @@ export function workRecordsOf(employee: Employee, today: Day): WorkRecord[] {
     const startMinutes = (night ? 14 * 60 + 30 : 6 * 60 + 30) + random.int(0, 45);
     const workedMinutes = 7 * 60 + random.int(0, 150);
     const end = startMinutes + workedMinutes;
+    const clockedIn = chinaMoment(day).getTime() + startMinutes * 60_000;
+    if (clockedIn > now.getTime()) {
+      continue;
+    }
+    const finished = clockedIn + workedMinutes * 60_000 <= now.getTime();
     records.push({
       date: formatDay(day),
       onTime: formatTime(Math.floor(startMinutes / 60), startMinutes % 60),
-      offTime: formatTime(Math.floor(end / 60) % 24, end % 60),
-      duration: `${Math.floor(workedMinutes / 60)}小时${workedMinutes % 60}分`,
+      offTime: finished ? formatTime(Math.floor(end / 60) % 24, end % 60) : '',
+      duration: finished ? `${Math.floor(workedMinutes / 60)}小时${workedMinutes % 60}分` : '',
     });
   }
   return records;
 }
 
-/** The month's average hours per worked day, as the employee list shows it: "8.2小时". */
+/** The month's average hours per finished shift, as the employee list shows it: "8.2小时". */
 export function averageHours(records: WorkRecord[]): string {
-  if (records.length === 0) {
+  const minutes = records.flatMap(record => {
+    const match = /^(\d+)小时(\d+)分$/.exec(record.duration);
+    return match ? [Number(match[1]) * 60 + Number(match[2])] : [];
+  });
+  if (minutes.length === 0) {
     return '0小时';
   }
-  const minutes = records.reduce((total, record) => {
-    const match = /^(\d+)小时(\d+)分$/.exec(record.duration);
-    return total + (match ? Number(match[1]) * 60 + Number(match[2]) : 0);
-  }, 0);
-  return `${(minutes / records.length / 60).toFixed(1)}小时`;
+  const total = minutes.reduce((sum, worked) => sum + worked, 0);
+  return `${(total / minutes.length / 60).toFixed(1)}小时`;
 }
 
 // ---- POP goods ----

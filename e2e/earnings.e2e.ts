@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
-import type {Locator, Page} from 'playwright-core';
+import type {Locator, Page, Response} from 'playwright-core';
 import {
   backendCall,
   backendToday,
@@ -28,11 +28,18 @@ async function openByPath(page: Page, pagePath: string, params: unknown): Promis
 
 type ChangePage = {currentPage: number; pageCount: number; changeList: unknown[]};
 
-/** Collects the pages of changes the app is answered from now on. */
-function watchChangePages(page: Page, endpoint: string) {
+type Month = {year: string; month: number};
+
+/** Collects the pages of one month's changes the app is answered from now on. */
+function watchChangePages(page: Page, endpoint: string, month: Month) {
   const pages: ChangePage[] = [];
-  const onResponse = async (response: {url(): string; json(): Promise<unknown>}) => {
-    if (response.url().endsWith(`eng/${endpoint}`)) {
+  const onResponse = async (response: Response) => {
+    const asked = response.request().postDataJSON()?.data;
+    if (
+      response.url().endsWith(`eng/${endpoint}`) &&
+      asked?.year === month.year &&
+      Number(asked?.month) === month.month
+    ) {
       const body = (await response.json()) as {data: ChangePage};
       pages.push(body.data);
     }
@@ -65,18 +72,25 @@ async function pageToTheEnd(shown: Locator, pages: ChangePage[]): Promise<number
   return pages.reduce((total, answer) => total + answer.changeList.length, 0);
 }
 
-/** The month before the backend's current one, which the seed has closed with its changes. */
-async function closedMonthWithChanges(endpoint: string): Promise<{year: string; month: number}> {
+/**
+ * The newest closed even month before the backend's current one: the seed gives every even
+ * month more than a page of changes of each balance once it has passed.
+ */
+async function closedMonthWithPages(endpoint: string): Promise<Month> {
   const today = await backendToday();
-  const year = String(today.month === 1 ? today.year - 1 : today.year);
-  const month = today.month === 1 ? 12 : today.month - 1;
+  // Months counted from year 0: index % 12 is 0 for January.
+  let index = today.year * 12 + today.month - 2;
+  if (index % 2 === 0) {
+    index -= 1; // an odd month: one more back
+  }
+  const month = {year: String(Math.floor(index / 12)), month: (index % 12) + 1};
   const answer = (await backendCall(
     endpoint,
-    {year, month: String(month), currentPage: 1},
+    {year: month.year, month: String(month.month), currentPage: 1},
     await backendToken(),
-  )) as {changeList?: unknown[]};
-  assert.ok((answer.changeList ?? []).length > 0, `${endpoint}: no changes in ${year}-${month}`);
-  return {year, month};
+  )) as {pageCount?: number};
+  assert.ok((answer.pageCount ?? 0) > 1, `${endpoint}: ${JSON.stringify(month)} has one page`);
+  return month;
 }
 
 const changeRows = (shown: Locator) =>
@@ -152,21 +166,22 @@ test('a partner confirms the monthly bill, reads the rules and the ranking; QA p
       [true, '可提现金额', 'getWithdrawableAmountChangeList'],
       [false, '待结算金额', 'getPendingAmountChangeList'],
     ] as const) {
-      const watch = watchChangePages(page, endpoint);
       const changes = await openByPath(page, 'pendingAmountChangeList', {withdrawablePage});
       await changes.getByRole('heading', {name: title}).waitFor();
-      const total = await pageToTheEnd(changes, watch.pages);
-      watch.stop();
-      assert.ok(total > 10, `${title}: only ${total} changes this month`);
-      await eventually(() => changeRows(changes).count(), total);
 
-      const closed = await closedMonthWithChanges(endpoint);
+      // A closed month from the picker, then to the end of its list.
+      const closed = await closedMonthWithPages(endpoint);
+      const watch = watchChangePages(page, endpoint, closed);
       await changes.getByRole('button', {name: /^选择月份/}).click();
       const picker = page.getByTestId('picker-layer');
       await picker.getByRole('radio', {name: closed.year, exact: true}).click();
       await picker.getByRole('radio', {name: `${closed.month}月`, exact: true}).click();
       await picker.getByRole('button', {name: '确认', exact: true}).click();
       await changes.getByText(`(${closed.year} - ${closed.month})`).waitFor();
+      const total = await pageToTheEnd(changes, watch.pages);
+      watch.stop();
+      assert.ok(total > 10, `${title}: only ${total} changes in ${JSON.stringify(closed)}`);
+      await eventually(() => changeRows(changes).count(), total);
       const mm = String(closed.month).padStart(2, '0');
       await changes
         .getByText(new RegExp(`^${closed.year}-${mm}-\\d\\d \\d\\d:\\d\\d$`))

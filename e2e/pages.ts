@@ -54,6 +54,50 @@ const first = (value: unknown, key: string): unknown => {
 const recordField = (value: unknown, key: string): unknown =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
 
+/** The year of the newest bill: this year, or last year before this year's first bill (January). */
+async function yearWithBills(backend: BackendCall): Promise<string> {
+  const {year} = await backendToday();
+  return backend('monthlyBillList', {date: String(year)}).then(
+    () => String(year),
+    () => String(year - 1),
+  );
+}
+
+/**
+ * The newest change of the withdrawable balance: this month's, or the month before's early in a
+ * month (the seed fills every month once it has passed).
+ */
+async function newestChange(backend: BackendCall): Promise<unknown> {
+  const today = await backendToday();
+  for (let back = 0; back < 3; back += 1) {
+    const index = today.year * 12 + today.month - 1 - back;
+    const changes = recordField(
+      await backend('getWithdrawableAmountChangeList', {
+        year: String(Math.floor(index / 12)),
+        month: String((index % 12) + 1),
+        currentPage: 1,
+      }),
+      'changeList',
+    );
+    if (Array.isArray(changes) && changes.length > 0) {
+      return changes[0];
+    }
+  }
+  throw new Error('the backend has no withdrawable change in the last three months');
+}
+
+/** The newest commission day with orders (about one day in twelve the stores settle none). */
+async function newestDayWithOrders(backend: BackendCall): Promise<unknown> {
+  const days = recordField(await backend('keepAppointmentData'), 'dataList');
+  for (const day of Array.isArray(days) ? days : []) {
+    const billDate = recordField(day, 'billDate');
+    if (await backend('orderList', {billDate}).then(() => true, () => false)) {
+      return billDate;
+    }
+  }
+  throw new Error('no commission day of the last 30 has orders');
+}
+
 /** The first entry of a list answer, whole. */
 const listEntry = (value: unknown): unknown => {
   const list = recordField(value, 'dataList');
@@ -94,7 +138,7 @@ export const GATE_PAGES: GatePage[] = [
   {
     path: 'IncomeOfYear',
     reach: 'open',
-    params: {},
+    params: async backend => ({queryDate: await yearWithBills(backend)}),
     endpoints: ['monthlyBillList'],
     ready: /月分红收益/,
   },
@@ -110,9 +154,7 @@ export const GATE_PAGES: GatePage[] = [
   {
     path: 'IncomeOfDay',
     reach: 'open',
-    params: async backend => ({
-      billDate: first(await backend('keepAppointmentData'), 'billDate'),
-    }),
+    params: async backend => ({billDate: await newestDayWithOrders(backend)}),
     endpoints: ['orderList'],
     ready: '订单编号',
   },
@@ -294,22 +336,14 @@ export const GATE_PAGES: GatePage[] = [
     reach: 'open',
     params: {withdrawablePage: true},
     endpoints: ['getWithdrawableAmountChangeList'],
-    ready: /^\d{4}-\d\d-\d\d \d\d:\d\d$/,
+    // Early in a month the running month may have no change yet: its period button, then.
+    ready: /^\d{4}-\d\d-\d\d \d\d:\d\d$|^\(\d{4} - \d{1,2}\)$/,
   },
   {
     path: 'billDetail',
     reach: 'open',
     params: async backend => {
-      const today = await backendToday();
-      const changes = recordField(
-        await backend('getWithdrawableAmountChangeList', {
-          year: String(today.year),
-          month: String(today.month),
-          currentPage: 1,
-        }),
-        'changeList',
-      );
-      const change = Array.isArray(changes) ? changes[0] : undefined;
+      const change = await newestChange(backend);
       return {changeId: recordField(change, 'changeId'), withdrawablePage: true};
     },
     endpoints: ['getWithdrawableAmountChangeDetail'],

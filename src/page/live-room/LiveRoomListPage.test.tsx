@@ -3,6 +3,7 @@ import {DeviceEventEmitter} from 'react-native';
 import {currentApiHost} from '../../../api/apiHost';
 import {AppConfig} from '../../../app/AppConfig';
 import {LiveEndNotificationName} from '../../../app/events';
+import {signOut} from '../../../app/signOut';
 import {VYNavigation} from '../../../navigation/VYNavigation';
 import {IMKitConnectEvent} from '../../../platform/imKitNames';
 import {pageHarness} from '../../../test/pageHarness';
@@ -219,6 +220,32 @@ describe('entering a room', () => {
     expect(connects().map(([token]) => token)).toEqual(['im-token-new']);
     expect(AppConfig.rongToken).toBe('im-token-new');
     expect(storedSecrets().rongToken).toBe('im-token-new');
+    expect(stack()).toEqual(['LiveRoomList', NATIVE_PAGE]);
+  });
+
+  test("an IM token answered after its partner signed out is dropped; the next partner asks afresh", async () => {
+    AppConfig.rongToken = '';
+    const backend = backendWith({'eng/getRongToken': () => backend.hold()});
+    await openList();
+    await tapRoom(1);
+    await settle();
+    expect(backend.held()).toHaveLength(1);
+    await act(async () => signOut());
+    await settle();
+    await act(async () => backend.held()[0]?.answer(ok({rongToken: 'im-token-of-A'})));
+    await settle(KIT_ANSWERS_AFTER);
+    expect(AppConfig.rongToken).toBe('');
+    expect(storedSecrets().rongToken).toBeUndefined();
+    expect(connects()).toEqual([]);
+
+    AppConfig.token = 'sign-in-token-of-B';
+    backend.on({'eng/getRongToken': () => ok({rongToken: 'im-token-of-B'})});
+    await openList();
+    await tapRoom(1);
+    await settle(KIT_ANSWERS_AFTER);
+    expect(backend.requests('eng/getRongToken')).toHaveLength(2);
+    expect(connects().map(([token]) => token)).toEqual(['im-token-of-B']);
+    expect(AppConfig.rongToken).toBe('im-token-of-B');
     expect(stack()).toEqual(['LiveRoomList', NATIVE_PAGE]);
   });
 

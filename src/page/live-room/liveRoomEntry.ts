@@ -10,6 +10,7 @@ import {failureMessage} from '../../../api/client';
 import {getRongToken, liveroomDetail, liveroomJoin, type LiveRoomDetail} from '../../../api/live';
 import {readText, type Id} from '../../../api/readers';
 import {AppConfig} from '../../../app/AppConfig';
+import {sameSignIn} from '../../../app/signInGeneration';
 import {SecretKeys, writeSecret} from '../../../app/tokenStore';
 import {
   ActionRunner,
@@ -159,9 +160,11 @@ export class LiveRoomEntry {
   }
 
   private async fetchToken(): Promise<void> {
+    const stillSignedIn = sameSignIn();
     const {rongToken} = await getRongToken().catch(failedAt(4));
-    // An empty token would only be fetched again and again: it fails here instead.
-    if (rongToken === '') {
+    // A token answered after its partner signed out is theirs: kept, the next partner's live
+    // room would connect with it. An empty one would only be fetched again and again.
+    if (!stillSignedIn() || rongToken === '') {
       failedAt(4)(undefined);
     }
     this.tokenFetchedAnew = true;

@@ -223,7 +223,7 @@ describe('entering a room', () => {
     expect(stack()).toEqual(['LiveRoomList', NATIVE_PAGE]);
   });
 
-  test("an IM token answered after its partner signed out is dropped; the next partner asks afresh", async () => {
+  test('an IM token answered after its partner signed out is dropped; the next partner asks afresh', async () => {
     AppConfig.rongToken = '';
     const backend = backendWith({'eng/getRongToken': () => backend.hold()});
     await openList();

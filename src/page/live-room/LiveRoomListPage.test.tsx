@@ -13,7 +13,7 @@ import type {IMKitAnswer} from '../../../webshell/live/imKit';
 import {LiveRoomListPage} from './LiveRoomListPage';
 // The notification relay's listener, as the app's start-up loads it.
 import '../../../app/push';
-import {IM_CONNECT_TIME_LIMIT_MS} from './liveRoomEntry';
+import {ENTRY_TIME_LIMIT_MS, IM_CONNECT_TIME_LIMIT_MS} from './liveRoomEntry';
 import {LIVE_ROOM_PAGE_PATH} from './liveRoomPagePath';
 
 const page = pageHarness({routes: [LiveRoomListPage]});
@@ -59,6 +59,9 @@ function backendWith(handlers: Record<string, Handler> = {}) {
     ...handlers,
   });
 }
+
+/** A request the backend takes and never answers (the client's own time-out ends it). */
+const hang = () => new Promise<never>(() => {});
 
 const openList = (userTag: unknown = 0) => page.open('LiveRoomList', {userTag});
 const openListWith = (params: Record<string, unknown>) => page.open('LiveRoomList', params);
@@ -385,6 +388,59 @@ describe('entering a room', () => {
     await settle(1);
     expect(screen.getByText('进入直播间失败(code:3-timeout)')).toBeOnTheScreen();
     expect(DeviceEventEmitter.listenerCount(IMKitConnectEvent)).toBe(0);
+  });
+
+  // [the step that never answers, its handlers, the kit's answer, the kept token, the toast]
+  test.each<[string, Record<string, Handler>, IMKitAnswer | undefined, string, string]>([
+    ['the room detail', {'eng/liveroomDetail': hang}, undefined, 'im-token-kept', 'code:5'],
+    ['the IM token', {'eng/getRongToken': hang}, undefined, '', 'code:4'],
+    ['joining', {'eng/liveroomJoin': hang}, undefined, 'im-token-kept', 'code:1'],
+    [
+      'the token asked for after a refusal',
+      {'eng/getRongToken': hang},
+      {kind: 'tokenIncorrect'},
+      'im-token-kept',
+      'code:4',
+    ],
+  ])(
+    '%s never answering ends the entry in time: the hub goes, one toast, nothing after',
+    async (_step, handlers, answer, kept, code) => {
+      AppConfig.rongToken = kept;
+      const backend = backendWith(handlers);
+      await openList();
+      if (answer) {
+        answerKit(answer);
+      }
+      await tapRoom(1);
+      await settle(ENTRY_TIME_LIMIT_MS - 1);
+      expect(screen.getByText('进入直播间...')).toBeOnTheScreen();
+      await settle(1);
+      expect(screen.queryByText('进入直播间...')).toBeNull();
+      expect(screen.getAllByText(`进入直播间失败(${code})`)).toHaveLength(1);
+      const sent = backend.paths().length;
+      const connected = connects().length;
+      await settle(ENTRY_TIME_LIMIT_MS);
+      expect(backend.paths()).toHaveLength(sent);
+      expect(connects()).toHaveLength(connected);
+      expect(stack()).toEqual(['LiveRoomList']);
+    },
+  );
+
+  test('slow steps add up to no more than the entry time limit', async () => {
+    const backend = backendWith({'eng/liveroomDetail': () => backend.hold()});
+    await openList();
+    answerKit({kind: 'none'});
+    await tapRoom(1);
+    await settle(ENTRY_TIME_LIMIT_MS - IM_CONNECT_TIME_LIMIT_MS / 2);
+    await act(async () => backend.held()[0]?.answer(ok(detail(1, 1))));
+    await settle(IM_CONNECT_TIME_LIMIT_MS / 2 - 1);
+    expect(screen.getByText('进入直播间...')).toBeOnTheScreen();
+    await settle(1);
+    expect(screen.queryByText('进入直播间...')).toBeNull();
+    expect(screen.getByText('进入直播间失败(code:3-timeout)')).toBeOnTheScreen();
+    await settle(IM_CONNECT_TIME_LIMIT_MS);
+    expect(DeviceEventEmitter.listenerCount(IMKitConnectEvent)).toBe(0);
+    expect(backend.requests('eng/liveroomJoin')).toEqual([]);
   });
 
   test('a page closed while the kit has not answered stops listening: no toast, no page later', async () => {

@@ -2,11 +2,7 @@ import {readPartnerInfo} from '../api/account';
 import {postJson} from '../api/client';
 import {isRecord} from '../api/readers';
 import {AppConfig} from './AppConfig';
-
-// Each sign-in's fetch gets a number; signing out or a newer fetch moves it on. An answer that
-// comes back under an older number belongs to a sign-in that has ended: applied, it would let
-// partner B enter a live room as A.
-let currentSignIn = 0;
+import {moveSignInOn, sameSignIn} from './signInGeneration';
 
 /**
  * Starts fetching the signed-in partner's record into `AppConfig.userInfo` when the home tabs
@@ -14,13 +10,13 @@ let currentSignIn = 0;
  * the record held before; an answer for a sign-in that has ended meanwhile is dropped.
  */
 export function fetchPartnerRecord(): void {
-  currentSignIn += 1;
-  const signIn = currentSignIn;
+  moveSignInOn();
+  const stillSignedIn = sameSignIn();
   // Sent through the client directly: the typed `getUserInfo` cannot tell a record answer from
   // none, and none must not wipe the record held.
   postJson('eng/getUserInfo').then(
     data => {
-      if (signIn === currentSignIn && isRecord(data)) {
+      if (stillSignedIn() && isRecord(data)) {
         AppConfig.userInfo = readPartnerInfo(data);
       }
     },
@@ -30,6 +26,6 @@ export function fetchPartnerRecord(): void {
 
 /** The sign-in has ended: its record goes, and an answer still on its way is not applied. */
 export function forgetPartnerRecord(): void {
-  currentSignIn += 1;
+  moveSignInOn();
   AppConfig.userInfo = undefined;
 }

@@ -78,7 +78,7 @@ test('a teacher creates a room from 我的, lands in it, ends the broadcast and 
   }
 });
 
-test('a room whose IM connection fails shows the toast with the kit code', async () => {
+test('a room whose IM connection fails or never answers shows one toast, then enters once it works', async () => {
   const {context, page, errors} = await openShell(browser(), {os: 'ios', signedIn: true});
   try {
     await panel(page).getByRole('radio', {name: '出错', exact: true}).click();
@@ -93,6 +93,14 @@ test('a room whose IM connection fails shows the toast with the kit code', async
       .first();
     await liveRoom.click();
     await list(page).getByText('进入直播间失败(code:3-30002)').waitFor();
+    assert.equal(await liveRoomPage(page, 'ios').count(), 0);
+
+    // A kit that never answers: the hub, which covers the back arrow, goes after its time limit.
+    await panel(page).getByRole('radio', {name: '不应答', exact: true}).click();
+    await liveRoom.click();
+    await list(page).getByText('进入直播间...').waitFor();
+    await list(page).getByText('进入直播间失败(code:3-timeout)').waitFor({timeout: 15000});
+    assert.equal(await list(page).getByText('进入直播间...').count(), 0);
     assert.equal(await liveRoomPage(page, 'ios').count(), 0);
 
     // Back to success: the same room opens the live room page.

@@ -10,6 +10,8 @@ import {assertWithin, boxOf, openShell, sharedBrowser, shownPage} from './suppor
 // buttons stay in view and usable with 3,000 characters.
 
 const browser = sharedBrowser();
+// A value from the backend, or handed on from one, can be as long: the rows keep it to their lines.
+const LONG_VALUE = `${'中国工商银行股份有限公司合肥习友路支行'.repeat(400)}${'8'.repeat(2400)}`;
 const LONG_MSG = `${'服务器返回了一段很长的错误说明，'.repeat(150)}${'y'.repeat(600)}`;
 
 /** Answers the endpoint with a failure that carries the long message (HTTP 200, as servers do). */
@@ -24,6 +26,72 @@ const entry = (path: string) => {
   assert.ok(found, path);
   return found;
 };
+
+/** Answers the endpoint with `data`, as the backend would. */
+const answerWith = (endpoint: string, data: unknown) => (page: Page) =>
+  page.route(`**/eng/${endpoint}`, route => route.fulfill({json: {code: 0, msg: '', data}}));
+
+// [page, how it gets the long value, what must stay on the screen and usable]
+const LONG_VALUE_PAGES: Array<{
+  path: string;
+  params?: Record<string, unknown>;
+  answer?: (page: Page) => Promise<unknown>;
+  rows: string[];
+  barButton?: string;
+}> = [
+  {
+    path: 'PersonInfo',
+    answer: answerWith('getUserInfo', {
+      account: LONG_VALUE,
+      name: '王建国',
+      idCard: '340104198806120036',
+      phone: '13800000000',
+      icCard: '6222021302001234567',
+      bankSource: LONG_VALUE,
+    }),
+    rows: ['合伙人姓名', '身份证号码', '登录手机号', '更改', '支行名称'],
+    barButton: '编辑',
+  },
+  {
+    path: 'BankInfo',
+    params: {
+      bankInfo: {
+        name: LONG_VALUE,
+        bankSource: LONG_VALUE,
+        bankPhone: '13800000000',
+        icCard: '6222021302001234567',
+        bankName: LONG_VALUE,
+      },
+    },
+    rows: ['支行名称', '银行预留手机号', '卡号', '提示：'],
+    barButton: '完成',
+  },
+  {
+    path: 'EmployeeModify',
+    params: {
+      employee: {
+        employeeId: 1,
+        employeeName: '陈晓燕',
+        employeeMobile: '13800000000',
+        employeeType: '2',
+        employeeCode: LONG_VALUE,
+      },
+    },
+    rows: ['员工姓名', '手机号', '工种', '白班', '夜班', '删除员工'],
+    barButton: '完成',
+  },
+  {
+    path: 'billDetail',
+    params: {changeId: 'c-1', withdrawablePage: true},
+    answer: answerWith('getWithdrawableAmountChangeDetail', {
+      detailList: [
+        {title: '变动类型', value: LONG_VALUE, subValue: LONG_VALUE, valueColor: ''},
+        {title: '变动金额', value: '+128.50', subValue: '', valueColor: '#F23F36'},
+      ],
+    }),
+    rows: ['变动类型', '变动金额', '+128.50'],
+  },
+];
 
 for (const os of ['android', 'ios'] as OS[]) {
   describe(`long messages on ${os}`, () => {
@@ -72,6 +140,42 @@ for (const os of ['android', 'ios'] as OS[]) {
         }
       }
     });
+
+    for (const {path, params, answer, rows, barButton} of LONG_VALUE_PAGES) {
+      test(`${path}: a 10,000-character value keeps to its lines, the rows and the bar stay usable`, async () => {
+        const opened = await openGatePage(
+          browser(),
+          {...entry(path), ...(params ? {params} : {})},
+          os,
+          answer,
+        );
+        try {
+          const {layer} = opened;
+          assert.equal(await settle(layer, 5000), 'content');
+          const screen = await boxOf(layer);
+          for (const row of rows) {
+            assertWithin(await boxOf(layer.getByText(row, {exact: true}).first()), screen, row);
+          }
+          const back = layer.getByRole('button', {name: '返回'});
+          assertWithin(await boxOf(back), screen, 'the back arrow');
+          // Shown as text, the value is cut after its lines; in an input it scrolls in one line.
+          const shown = layer.getByText(LONG_VALUE, {exact: true});
+          for (let i = 0; i < (await shown.count()); i += 1) {
+            const box = await boxOf(shown.nth(i));
+            assertWithin(box, screen, `the long value ${i + 1}`);
+            assert.ok(box.height <= 45, `the long value ${i + 1} is ${box.height} high`);
+          }
+          if (barButton) {
+            const button = layer.getByRole('button', {name: barButton});
+            assertWithin(await boxOf(button), screen, barButton);
+            await button.click();
+          }
+          assert.deepEqual(opened.consoleErrors, []);
+        } finally {
+          await opened.context.close();
+        }
+      });
+    }
 
     test('the toast and the alert view keep 3,000 characters inside them, with their buttons', async () => {
       const {context, page, errors} = await openShell(browser(), {os});

@@ -179,3 +179,40 @@ async function settled(promise: Promise<unknown>): Promise<boolean> {
   const pending = Symbol('pending');
   return (await Promise.race([promise.then(() => true), Promise.resolve(pending)])) !== pending;
 }
+
+test('a banner of 10,000 entries draws within seconds: it turns, opens, and the tab stays usable', async () => {
+  const MANY = 10000;
+  const started = Date.now();
+  const {context, page, errors} = await openShell(browser(), {
+    signedIn: true,
+    beforeLoad: shell =>
+      shell.route('**/eng/school', async route => {
+        const answer = await (await route.fetch()).json();
+        const seeded: unknown[] = answer.data.carousel;
+        answer.data.carousel = Array.from({length: MANY}, (_none, i) => seeded[i % seeded.length]);
+        await route.fulfill({json: answer});
+      }),
+  });
+  try {
+    const school = shownPage(page, 'tabs/School');
+    await school.getByLabel(`第1张，共${MANY}张`).waitFor({timeout: 5000});
+    await courseRows(school.getByTestId('school-list')).first().waitFor({timeout: 1000});
+    const drawnIn = Date.now() - started;
+    assert.ok(drawnIn < 8000, `the tab took ${drawnIn} ms to show its banner and courses`);
+    const pages = school.getByRole('button', {name: new RegExp(`横幅，共${MANY}张$`)});
+    assert.ok((await pages.count()) <= 3, `${await pages.count()} banner pages drawn`);
+    assert.ok((await school.getByTestId('carousel-dots').locator('div').count()) <= 9);
+
+    await school.getByLabel(`第2张，共${MANY}张`).waitFor({timeout: 6000});
+    const tabSwitch = Date.now();
+    await page.getByRole('tab', {name: '我的'}).click();
+    await shownPage(page, 'tabs/mine').getByText('退出').waitFor({timeout: 2000});
+    await page.getByRole('tab', {name: '培训'}).click();
+    await school.getByRole('button', {name: `第2张横幅，共${MANY}张`}).click();
+    await shownPage(page, 'VYWebView').waitFor({timeout: 2000});
+    assert.ok(Date.now() - tabSwitch < 4000, 'the tab answered slowly');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

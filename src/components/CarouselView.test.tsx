@@ -102,4 +102,37 @@ describe('CarouselView', () => {
     expect(turnTimers.size).toBe(0);
     expect(screen.queryByTestId('carousel-dots')).toBeNull();
   });
+
+  it('draws the pages around the one shown, not the whole answer, and at most nine dots', async () => {
+    const many = Array.from({length: 10000}, (_none, i) => ({imageUrl: `http://x/${i}.png`}));
+    const onPressItem = jest.fn();
+    await render(
+      <CarouselView entries={many} width={330} height={100} onPressItem={onPressItem} />,
+    );
+    const drawn = () =>
+      screen.getAllByRole('button', {name: /横幅/}).map(page => page.props.accessibilityLabel);
+    const dotCount = () => screen.getByTestId('carousel-dots').children.length;
+    const pages = (...numbers: number[]) => numbers.map(n => `第${n}张横幅，共10000张`);
+    expect(drawn()).toEqual(pages(1, 2, 3));
+    expect(dotCount()).toBe(9);
+
+    await act(() => jest.advanceTimersByTime(CAROUSEL_AUTOPLAY_INTERVAL));
+    expect(dots()).toBe('第2张，共10000张');
+    expect(drawn()).toEqual(pages(1, 2, 3));
+
+    const pager = screen.getByTestId('carousel-pager');
+    await fireEvent(pager, 'scrollBeginDrag');
+    await fireEvent.scroll(pager, {nativeEvent: {contentOffset: {x: 330 * 9999, y: 0}}});
+    await fireEvent(pager, 'scrollEndDrag');
+    expect(dots()).toBe('第10000张，共10000张');
+    expect(drawn()).toEqual(pages(9998, 9999, 10000));
+    expect(dotCount()).toBe(9);
+    await fireEvent.press(screen.getByRole('button', {name: '第10000张横幅，共10000张'}));
+    expect(onPressItem).toHaveBeenCalledWith(9999);
+
+    // After the last page, the first again, drawn with its neighbours.
+    await act(() => jest.advanceTimersByTime(CAROUSEL_AUTOPLAY_INTERVAL));
+    expect(dots()).toBe('第1张，共10000张');
+    expect(drawn()).toEqual(pages(1, 2, 3));
+  });
 });

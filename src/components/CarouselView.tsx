@@ -29,7 +29,23 @@ export type CarouselViewProps = {
 export const CAROUSEL_AUTOPLAY_INTERVAL = 4000;
 
 /**
- * An auto-playing pager of pictures with a dot per page. It turns only while it can be seen and
+ * Pages drawn on each side of the one shown. The rest are an empty stretch of the pager's width,
+ * so the cost follows the screen, not the answer: a banner of 10,000 entries draws three pages.
+ */
+const PAGES_AROUND = 1;
+
+/** The most dots shown; a longer banner shows a window of them that follows the current page. */
+const MAX_DOTS = 9;
+
+/** The first and the end (exclusive) of `size` places around `at` among `count`. */
+function windowAround(at: number, size: number, count: number): [number, number] {
+  const first = Math.max(0, Math.min(at - Math.floor(size / 2), count - size));
+  return [first, Math.min(count, first + size)];
+}
+
+/**
+ * An auto-playing pager of pictures with a dot per page (a window of `MAX_DOTS` of them on a
+ * longer banner). It turns only while it can be seen and
  * has more than one page: its timer stops while its page is hidden (another tab, a page over it,
  * the app in the background) and when it goes, and waits while the partner drags it. After the
  * last page it goes back to the first.
@@ -51,6 +67,8 @@ export function CarouselView({
   const [shown, setShown] = useState(false);
   const [dragging, setDragging] = useState(false);
   const current = index < count ? index : 0;
+  const [drawnFirst, drawnEnd] = windowAround(current, 2 * PAGES_AROUND + 1, count);
+  const [dotsFirst, dotsEnd] = windowAround(current, MAX_DOTS, count);
 
   useEffect(() => watchViewShown(frame.current, setShown), []);
 
@@ -61,7 +79,8 @@ export function CarouselView({
     const timer = setTimeout(() => {
       const next = (current + 1) % count;
       turningTo.current = next * width;
-      scroller.current?.scrollTo({x: next * width, y: 0, animated: true});
+      // Back to the first at once: sliding over every page between would show empty stretches.
+      scroller.current?.scrollTo({x: next * width, y: 0, animated: next !== 0});
       setIndex(next);
     }, autoplayInterval);
     return () => clearTimeout(timer);
@@ -102,19 +121,25 @@ export function CarouselView({
         }}
         onScrollEndDrag={() => setDragging(false)}
         style={{width, height}}>
-        {entries.map((entry, i) => (
-          <Pressable
-            // The backend may send the same picture twice: position is the identity here.
-            key={i}
-            accessibilityRole="button"
-            accessibilityLabel={`第${i + 1}张横幅，共${count}张`}
-            onPress={() => onPressItem(i)}
-            style={{width, height}}>
-            {entry.imageUrl ? (
-              <Image source={{uri: entry.imageUrl}} resizeMode="cover" style={{width, height}} />
-            ) : null}
-          </Pressable>
-        ))}
+        {/* Pages outside the window are empty stretches; every page keeps its place. */}
+        <View style={{width: drawnFirst * width, height}} />
+        {entries.slice(drawnFirst, drawnEnd).map((entry, offset) => {
+          const i = drawnFirst + offset;
+          return (
+            <Pressable
+              // The backend may send the same picture twice: position is the identity here.
+              key={i}
+              accessibilityRole="button"
+              accessibilityLabel={`第${i + 1}张横幅，共${count}张`}
+              onPress={() => onPressItem(i)}
+              style={{width, height}}>
+              {entry.imageUrl ? (
+                <Image source={{uri: entry.imageUrl}} resizeMode="cover" style={{width, height}} />
+              ) : null}
+            </Pressable>
+          );
+        })}
+        <View style={{width: (count - drawnEnd) * width, height}} />
       </ScrollView>
       {count > 1 ? (
         <View
@@ -123,9 +148,17 @@ export function CarouselView({
           accessibilityLabel={`第${current + 1}张，共${count}张`}
           style={styles.dots}
           pointerEvents="none">
-          {entries.map((_entry, i) => (
-            <View key={i} style={[styles.dot, i === current && styles.currentDot]} />
-          ))}
+          {Array.from({length: dotsEnd - dotsFirst}, (_none, offset) => {
+            const i = dotsFirst + offset;
+            // A smaller dot at an end of the window: more pages lie beyond it.
+            const more = (offset === 0 && i > 0) || (i === dotsEnd - 1 && i < count - 1);
+            return (
+              <View
+                key={i}
+                style={[styles.dot, more && styles.moreDot, i === current && styles.currentDot]}
+              />
+            );
+          })}
         </View>
       ) : null}
     </View>
@@ -141,6 +174,7 @@ const styles = StyleSheet.create({
     bottom: 8,
     flexDirection: 'row',
     justifyContent: 'center',
+    alignItems: 'center',
   },
   dot: {
     width: 6,
@@ -149,5 +183,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 3,
     backgroundColor: 'rgba(255, 255, 255, 0.5)',
   },
+  moreDot: {width: 4, height: 4, borderRadius: 2},
   currentDot: {width: 12, backgroundColor: '#FFFFFF'},
 });

@@ -97,7 +97,9 @@ export function TitleValueInputView(props: TitleValueInputViewProps): React.JSX.
       style={[formRowStyles.row, style]}>
       <Text style={[formRowStyles.title, styles.title, titleStyle]}>{title}</Text>
       {readonly ? (
-        <Text style={[styles.value, valueStyle]}>{value}</Text>
+        <Text style={[styles.value, valueStyle]} numberOfLines={READONLY_VALUE_LINES}>
+          {value}
+        </Text>
       ) : (
         <TextField
           ref={input}
@@ -120,10 +122,18 @@ export function TitleValueInputView(props: TitleValueInputViewProps): React.JSX.
   );
 }
 
+/**
+ * A value from the backend may be of any length: shown, it is cut after two lines with "…",
+ * which still shows a long sub-branch name whole and keeps the rows below on the screen.
+ */
+const READONLY_VALUE_LINES = 2;
+
 const styles = StyleSheet.create({
-  title: {marginRight: 10},
-  value: {flex: 1, fontSize: 15, color: AppConfig.mainTextColor, textAlign: 'right'},
-  // minWidth 0: a browser text field keeps its intrinsic width and would push the arrow out.
-  input: {minWidth: 0, height: 50, padding: 0},
+  // The value gives way, never the title.
+  title: {marginRight: 10, flexShrink: 0},
+  // minWidth 0: a flex child is otherwise as wide as its longest word (a browser text field as
+  // its intrinsic width), and a long value would push the title, the arrow and the row out.
+  value: {flex: 1, minWidth: 0, fontSize: 15, color: AppConfig.mainTextColor, textAlign: 'right'},
+  input: {height: 50, padding: 0},
   arrow: {marginLeft: 8},
 });

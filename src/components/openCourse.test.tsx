@@ -4,6 +4,7 @@ import {Dimensions, StatusBar, Text} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {startExamine, startLearnCourse, type CourseEntry} from '../../api/training';
 import {VYNavigation} from '../../navigation/VYNavigation';
+import {startNativeVideo} from '../../platform/video';
 import {installFakeHost, type FakeHost} from '../../test/fakeHost';
 import {ok, stubBackend, type StubBackend} from '../../test/stubBackend';
 import {LearnPage} from '../page/learn/LearnPage';
@@ -156,6 +157,50 @@ describe('openCourseContent', () => {
     );
     expect((await opened()).page).toBe('VYWebView');
     expect(list.marked).toEqual([101, 102]);
+  });
+});
+
+describe('course addresses: only http(s) opens, on every road', () => {
+  // [address, opened]
+  const ADDRESSES: [string, boolean][] = [
+    ['javascript:alert(document.cookie)', false],
+    ['file:///data/data/com.torvi.partners/databases/app.db', false],
+    ['intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end', false],
+    ['data:video/mp4;base64,AAAA', false],
+    ['HTTP://DEV/V.MP4', true],
+    ['/dev-content/videos/course-102.mp4', false],
+    [' http://dev/v.mp4', false],
+    ['http:// dev/v.mp4', false],
+  ];
+  // [system, course type, where an address that opens goes]
+  const ROADS: ['android' | 'ios', number, string][] = [
+    ['android', 0, 'Learn'],
+    ['android', 1, 'VYVideoPlayer'],
+    ['ios', 1, 'VYWebView'],
+  ];
+  const CASES = ROADS.flatMap(([os, courseType, page]) =>
+    ADDRESSES.map(([url, opens]) => [os, courseType, url, opens ? page : 'Opener'] as const),
+  );
+
+  it.each(CASES)('%s, type %p, %p: %p on top', async (os, courseType, url, page) => {
+    await openHost(os);
+    const list = listOf(course({courseType, learnContentUrl: url, examineContentUrl: url}));
+    await act(async () => openCourseContent(list.rows[0], startLearnCourse, list));
+    const shown = await opened();
+    expect(shown.page).toBe(page);
+    const opens = page !== 'Opener';
+    expect(shown.video).toEqual(page === 'VYVideoPlayer' ? [url] : []);
+    // Refused like a missing address: not reported started, not marked learned.
+    expect(backend.requests('eng/startLearnCourse')).toHaveLength(opens ? 1 : 0);
+    expect(list.marked).toEqual(opens ? [101] : []);
+    if (!opens) {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await act(async () => openCourseExam(list.rows[0], startExamine));
+      await act(async () => startNativeVideo(url));
+      expect(await opened()).toEqual({page: 'Opener', params: undefined, video: []});
+      expect(backend.paths()).toEqual([]);
+      warn.mockRestore();
+    }
   });
 });
 

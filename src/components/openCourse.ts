@@ -3,6 +3,7 @@ import type {Id} from '../../api/readers';
 import {pushPage} from '../../app/pageTable';
 import {platformOS} from '../../platform/os';
 import {startNativeVideo} from '../../platform/video';
+import {isWebAddress} from '../../platform/webAddress';
 
 /** A start request of a course list: `startLearn(Course)` or `startExamine(Course)`. */
 export type CourseStartRequest = (courseId: Id) => Promise<unknown>;
@@ -30,7 +31,9 @@ function sendAndForget(request: CourseStartRequest, courseId: Id): void {
  * Opens a course's learning content. An unstarted course is reported started (not waited for)
  * and marked learned at once in the calling page's list, which redraws its row. On
  * Android a document opens in the document page and anything else in the native video player;
- * on iOS everything opens in the web view page. A course without an address opens nothing.
+ * on iOS everything opens in the web view page. A course without an address opens nothing, and
+ * so does one whose address is no http(s) address: every viewer refuses those, the native video
+ * player included, so the course would open empty and count as learned for nothing.
  */
 export function openCourseContent<Row extends {courseId: Id; enableExamineButton: boolean}>(
   course: CourseToOpen,
@@ -38,7 +41,7 @@ export function openCourseContent<Row extends {courseId: Id; enableExamineButton
   list: CourseRows<Row>,
 ): void {
   const url = course.learnContentUrl;
-  if (!url) {
+  if (!isWebAddress(url)) {
     return;
   }
   if (!course.enableExamineButton) {
@@ -55,10 +58,13 @@ export function openCourseContent<Row extends {courseId: Id; enableExamineButton
   }
 }
 
-/** Opens a course's exam page, reporting the exam started (not waited for); nothing is marked. */
+/**
+ * Opens a course's exam page, reporting the exam started (not waited for); nothing is marked.
+ * An exam without an http(s) address opens nothing, like one without an address.
+ */
 export function openCourseExam(course: CourseToOpen, startExam: CourseStartRequest): void {
   const url = course.examineContentUrl;
-  if (!url) {
+  if (!isWebAddress(url)) {
     return;
   }
   sendAndForget(startExam, course.courseId);

@@ -3,6 +3,7 @@ import {DeviceEventEmitter} from 'react-native';
 import {currentApiHost} from '../../../api/apiHost';
 import {AppConfig} from '../../../app/AppConfig';
 import {LiveEndNotificationName} from '../../../app/events';
+import {signOut} from '../../../app/signOut';
 import {VYNavigation} from '../../../navigation/VYNavigation';
 import {IMKitConnectEvent} from '../../../platform/imKitNames';
 import {pageHarness} from '../../../test/pageHarness';
@@ -12,7 +13,7 @@ import type {IMKitAnswer} from '../../../webshell/live/imKit';
 import {LiveRoomListPage} from './LiveRoomListPage';
 // The notification relay's listener, as the app's start-up loads it.
 import '../../../app/push';
-import {IM_CONNECT_TIME_LIMIT_MS} from './liveRoomEntry';
+import {ENTRY_TIME_LIMIT_MS, IM_CONNECT_TIME_LIMIT_MS} from './liveRoomEntry';
 import {LIVE_ROOM_PAGE_PATH} from './liveRoomPagePath';
 
 const page = pageHarness({routes: [LiveRoomListPage]});
@@ -58,6 +59,9 @@ function backendWith(handlers: Record<string, Handler> = {}) {
     ...handlers,
   });
 }
+
+/** A request the backend takes and never answers (the client's own time-out ends it). */
+const hang = () => new Promise<never>(() => {});
 
 const openList = (userTag: unknown = 0) => page.open('LiveRoomList', {userTag});
 const openListWith = (params: Record<string, unknown>) => page.open('LiveRoomList', params);
@@ -222,6 +226,32 @@ describe('entering a room', () => {
     expect(stack()).toEqual(['LiveRoomList', NATIVE_PAGE]);
   });
 
+  test('an IM token answered after its partner signed out is dropped; the next partner asks afresh', async () => {
+    AppConfig.rongToken = '';
+    const backend = backendWith({'eng/getRongToken': () => backend.hold()});
+    await openList();
+    await tapRoom(1);
+    await settle();
+    expect(backend.held()).toHaveLength(1);
+    await act(async () => signOut());
+    await settle();
+    await act(async () => backend.held()[0]?.answer(ok({rongToken: 'im-token-of-A'})));
+    await settle(KIT_ANSWERS_AFTER);
+    expect(AppConfig.rongToken).toBe('');
+    expect(storedSecrets().rongToken).toBeUndefined();
+    expect(connects()).toEqual([]);
+
+    AppConfig.token = 'sign-in-token-of-B';
+    backend.on({'eng/getRongToken': () => ok({rongToken: 'im-token-of-B'})});
+    await openList();
+    await tapRoom(1);
+    await settle(KIT_ANSWERS_AFTER);
+    expect(backend.requests('eng/getRongToken')).toHaveLength(2);
+    expect(connects().map(([token]) => token)).toEqual(['im-token-of-B']);
+    expect(AppConfig.rongToken).toBe('im-token-of-B');
+    expect(stack()).toEqual(['LiveRoomList', NATIVE_PAGE]);
+  });
+
   test('a refused token is replaced once; refused again, code 2, and at once on this page after', async () => {
     putSecret('rongToken', 'im-token-kept');
     const backend = backendWith();
@@ -358,6 +388,59 @@ describe('entering a room', () => {
     await settle(1);
     expect(screen.getByText('进入直播间失败(code:3-timeout)')).toBeOnTheScreen();
     expect(DeviceEventEmitter.listenerCount(IMKitConnectEvent)).toBe(0);
+  });
+
+  // [the step that never answers, its handlers, the kit's answer, the kept token, the toast]
+  test.each<[string, Record<string, Handler>, IMKitAnswer | undefined, string, string]>([
+    ['the room detail', {'eng/liveroomDetail': hang}, undefined, 'im-token-kept', 'code:5'],
+    ['the IM token', {'eng/getRongToken': hang}, undefined, '', 'code:4'],
+    ['joining', {'eng/liveroomJoin': hang}, undefined, 'im-token-kept', 'code:1'],
+    [
+      'the token asked for after a refusal',
+      {'eng/getRongToken': hang},
+      {kind: 'tokenIncorrect'},
+      'im-token-kept',
+      'code:4',
+    ],
+  ])(
+    '%s never answering ends the entry in time: the hub goes, one toast, nothing after',
+    async (_step, handlers, answer, kept, code) => {
+      AppConfig.rongToken = kept;
+      const backend = backendWith(handlers);
+      await openList();
+      if (answer) {
+        answerKit(answer);
+      }
+      await tapRoom(1);
+      await settle(ENTRY_TIME_LIMIT_MS - 1);
+      expect(screen.getByText('进入直播间...')).toBeOnTheScreen();
+      await settle(1);
+      expect(screen.queryByText('进入直播间...')).toBeNull();
+      expect(screen.getAllByText(`进入直播间失败(${code})`)).toHaveLength(1);
+      const sent = backend.paths().length;
+      const connected = connects().length;
+      await settle(ENTRY_TIME_LIMIT_MS);
+      expect(backend.paths()).toHaveLength(sent);
+      expect(connects()).toHaveLength(connected);
+      expect(stack()).toEqual(['LiveRoomList']);
+    },
+  );
+
+  test('slow steps add up to no more than the entry time limit', async () => {
+    const backend = backendWith({'eng/liveroomDetail': () => backend.hold()});
+    await openList();
+    answerKit({kind: 'none'});
+    await tapRoom(1);
+    await settle(ENTRY_TIME_LIMIT_MS - IM_CONNECT_TIME_LIMIT_MS / 2);
+    await act(async () => backend.held()[0]?.answer(ok(detail(1, 1))));
+    await settle(IM_CONNECT_TIME_LIMIT_MS / 2 - 1);
+    expect(screen.getByText('进入直播间...')).toBeOnTheScreen();
+    await settle(1);
+    expect(screen.queryByText('进入直播间...')).toBeNull();
+    expect(screen.getByText('进入直播间失败(code:3-timeout)')).toBeOnTheScreen();
+    await settle(IM_CONNECT_TIME_LIMIT_MS);
+    expect(DeviceEventEmitter.listenerCount(IMKitConnectEvent)).toBe(0);
+    expect(backend.requests('eng/liveroomJoin')).toEqual([]);
   });
 
   test('a page closed while the kit has not answered stops listening: no toast, no page later', async () => {

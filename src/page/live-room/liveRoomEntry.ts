@@ -10,6 +10,7 @@ import {failureMessage} from '../../../api/client';
 import {getRongToken, liveroomDetail, liveroomJoin, type LiveRoomDetail} from '../../../api/live';
 import {readText, type Id} from '../../../api/readers';
 import {AppConfig} from '../../../app/AppConfig';
+import {sameSignIn} from '../../../app/signInGeneration';
 import {SecretKeys, writeSecret} from '../../../app/tokenStore';
 import {
   ActionRunner,
@@ -30,13 +31,29 @@ const GROUP_CONVERSATION = 3;
 
 /**
  * The kit has no time limit of its own that we know of: a connection that never answers would
- * keep the hub (which takes every touch) up for good, so it counts as failed after this long.
+ * keep the hub (which takes every touch, the back arrow included) up for good. When it can
+ * reach its server it answers within a second or two, so after 10 s it counts as failed.
  */
-export const IM_CONNECT_TIME_LIMIT_MS = 30000;
+export const IM_CONNECT_TIME_LIMIT_MS = 10000;
 const IM_TIMEOUT_CODE = 'timeout';
+
+/**
+ * Entering as a whole ends within this long, the time-out of one request: each request and
+ * each connection is bounded, but one after the other (a refused token fetches and connects
+ * again) they could keep the hub up for minutes. Whatever step is running then fails with its
+ * toast, and the steps after it are not taken.
+ */
+export const ENTRY_TIME_LIMIT_MS = 30000;
+
+/** Where entering stands: its step's number is the code of a failure there. */
+type EntryStep = 1 | 3 | 4 | 5;
+type Entry = {step: EntryStep; over: boolean};
 
 /** Why entering stopped: the toast to show, or the step and the backend's failure. */
 type EntryFailure = {toast: string} | {step: 1 | 4 | 5; reason: unknown};
+
+const timedOutAt = (step: EntryStep): EntryFailure =>
+  step === 3 ? {toast: `进入直播间失败(code:3-${IM_TIMEOUT_CODE})`} : {step, reason: undefined};
 
 const failedAt =
   (step: 1 | 4 | 5) =>
@@ -114,13 +131,41 @@ export class LiveRoomEntry {
     }
     return this.runner.run({
       hub: '进入直播间...',
-      request: () => this.reach(roomId),
+      request: () => this.reachInTime(roomId),
       failureText: entryFailureText,
       onSuccess: config => VYNavigation.push(config),
     });
   }
 
-  private async reach(roomId: Id): Promise<PageConfig> {
+  /** `reach` within the entry's time limit; the page's end ends the limit too. */
+  private reachInTime(roomId: Id): Promise<PageConfig> {
+    const entry: Entry = {step: 5, over: false};
+    return new Promise((resolve, reject) => {
+      const stopTimer = this.page.vy_scope.timeout(() => {
+        entry.over = true;
+        reject(timedOutAt(entry.step));
+      }, ENTRY_TIME_LIMIT_MS);
+      this.reach(roomId, entry).then(
+        config => {
+          stopTimer();
+          resolve(config);
+        },
+        (failure: unknown) => {
+          stopTimer();
+          reject(failure);
+        },
+      );
+    });
+  }
+
+  private async reach(roomId: Id, entry: Entry): Promise<PageConfig> {
+    /** Moves on to `step`; an entry out of time goes no further (its failure shows already). */
+    const goOn = (step: EntryStep) => {
+      if (entry.over) {
+        throw {toast: ''} satisfies EntryFailure;
+      }
+      entry.step = step;
+    };
     const detail = await liveroomDetail(roomId).catch(failedAt(5));
     // A success without the room in it cannot open a room.
     if (detail.roomId === '') {
@@ -130,18 +175,21 @@ export class LiveRoomEntry {
       throw {toast: '直播未开始'} satisfies EntryFailure;
     }
     if (detail.status === LiveRoomStatus.Playing || detail.status === LiveRoomStatus.Prepare) {
-      await this.connect();
+      await this.connect(goOn);
+      goOn(1);
       await liveroomJoin(roomId).catch(failedAt(1));
     }
     // Any other status (a replay) opens at once, without IM and without joining.
     return liveRoomPageConfig(detail, this.userTag());
   }
 
-  private async connect(): Promise<void> {
+  private async connect(goOn: (step: EntryStep) => void): Promise<void> {
     if (AppConfig.rongToken === '') {
+      goOn(4);
       await this.fetchToken();
     }
     for (;;) {
+      goOn(3);
       const reply = await this.connectOnce(AppConfig.rongToken);
       if (reply.type === 'success') {
         return;
@@ -152,6 +200,7 @@ export class LiveRoomEntry {
       if (this.tokenFetchedAnew) {
         throw {toast: '进入直播间失败(code:2)'} satisfies EntryFailure;
       }
+      goOn(4);
       // Marked before the fetch: a fetch that fails still used this page's one new token.
       this.tokenFetchedAnew = true;
       await this.fetchToken();
@@ -159,9 +208,11 @@ export class LiveRoomEntry {
   }
 
   private async fetchToken(): Promise<void> {
+    const stillSignedIn = sameSignIn();
     const {rongToken} = await getRongToken().catch(failedAt(4));
-    // An empty token would only be fetched again and again: it fails here instead.
-    if (rongToken === '') {
+    // A token answered after its partner signed out is theirs: kept, the next partner's live
+    // room would connect with it. An empty one would only be fetched again and again.
+    if (!stillSignedIn() || rongToken === '') {
       failedAt(4)(undefined);
     }
     this.tokenFetchedAnew = true;

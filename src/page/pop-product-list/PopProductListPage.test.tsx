@@ -218,33 +218,36 @@ describe('the dialog', () => {
   test.each<[string, () => Promise<void>]>([
     ['取消', () => fireEvent.press(screen.getByRole('button', {name: '取消'}))],
     ['the system back', systemBack],
-  ])('%s while 保存成功 shows: the list still gets the saved limit, sent once', async (_, close) => {
-    // A backend that keeps what it was sent, as the real one does.
-    const stored = product(1, 5, 2);
-    const backend = answers(
-      {1: [stored]},
-      {
-        'eng/popUpdateInventory': ({configList}) => {
-          Object.assign(stored, (configList as Array<Record<string, unknown>>)[0]);
-          return ok(null);
+  ])(
+    '%s while 保存成功 shows: the list still gets the saved limit, sent once',
+    async (_, close) => {
+      // A backend that keeps what it was sent, as the real one does.
+      const stored = product(1, 5, 2);
+      const backend = answers(
+        {1: [stored]},
+        {
+          'eng/popUpdateInventory': ({configList}) => {
+            Object.assign(stored, (configList as Array<Record<string, unknown>>)[0]);
+            return ok(null);
+          },
         },
-      },
-    );
-    await open();
-    await tap(1, '库存上限5，点按输入');
-    await fireEvent.changeText(field(), '12');
-    await confirm();
-    expect(screen.getByText('保存成功')).toBeOnTheScreen();
-    // 确定 again during the toast sends nothing more.
-    await confirm();
-    await close();
-    await page.settle();
-    expect(screen.queryByText('输入库存上限')).toBeNull();
-    expect(updates(backend)).toHaveLength(1);
-    expect(row(1).getByText('12')).toBeOnTheScreen();
-    await page.settle(3000);
-    expect(backend.requests('eng/popProductList')).toHaveLength(2);
-  });
+      );
+      await open();
+      await tap(1, '库存上限5，点按输入');
+      await fireEvent.changeText(field(), '12');
+      await confirm();
+      expect(screen.getByText('保存成功')).toBeOnTheScreen();
+      // 确定 again during the toast sends nothing more.
+      await confirm();
+      await close();
+      await page.settle();
+      expect(screen.queryByText('输入库存上限')).toBeNull();
+      expect(updates(backend)).toHaveLength(1);
+      expect(row(1).getByText('12')).toBeOnTheScreen();
+      await page.settle(3000);
+      expect(backend.requests('eng/popProductList')).toHaveLength(2);
+    },
+  );
 
   test('an absent safety stock opens empty and 0 is a change for it; a sent 0 opens as "0"', async () => {
     const backend = answers({1: [product(1, 5, undefined), product(2, 5, 0)]});

@@ -2,12 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {PopProduct} from '../../../api/shop';
 import {InventoryStepperView} from './InventoryStepperView';
-import {
-  InventoryTag,
-  countedLimitOf,
-  inventoryTitleOf,
-  type InventoryTagValue,
-} from './inventory';
+import {InventoryTag, countedLimitOf, inventoryTitleOf, type InventoryTagValue} from './inventory';
 
 export type PopProductRowViewProps = {
   product: PopProduct;

@@ -267,6 +267,21 @@ describe('a query the list keeps (a month)', () => {
     expect(list.rows).toEqual([{id: 5}]);
   });
 
+  test('from the failure view a change that keeps rows loads behind the loading view', async () => {
+    const {list, calls, asked} = monthList();
+    list.start();
+    calls[0].reject({code: 500});
+    await settle();
+    list.changeQuery({keepRows: true, query: '4'});
+    expect(list.loadingState).toBe(S.PageLoading);
+    expect(list.query).toBe('4');
+    calls[1].reject({code: 500});
+    await settle();
+    expect(list.loadingState).toBe(S.Fail);
+    list.retry();
+    expect(asked()).toEqual(['5/1', '4/1', '4/1']);
+  });
+
   test('behind the loading view the new query holds at once, for the retry too', async () => {
     const {list, calls, asked} = monthList();
     list.start();

@@ -154,15 +154,19 @@ function loadingStateFor(
 
 function fetchFirstPage<Row, Answer, Query>(
   state: PagedListState<Row, Answer, Query>,
-  trigger: FirstPageTrigger,
+  asked: FirstPageTrigger,
   query: {value: Query} | undefined,
 ): PagedListStep<Row, Answer, Query> {
-  if (trigger === 'pull' && !listVisible.has(state.loadingState)) {
+  const shown = listVisible.has(state.loadingState);
+  if (asked === 'pull' && !shown) {
     // The loading, failure and empty views have their own controls; a stray pull is not a reload.
     return {state, request: undefined};
   }
-  const requestId = state.lastRequestId + 1;
+  // Rows can only be kept where they are shown: from the failure or empty view a new query
+  // loads behind the loading view, and holds at once, so a failure then is its own.
+  const trigger = asked === 'queryKeepRows' && !shown ? 'queryLoadingView' : asked;
   const keepsRows = trigger === 'queryKeepRows';
+  const requestId = state.lastRequestId + 1;
   let next: PagedListState<Row, Answer, Query> = {
     ...state,
     loadingState: loadingStateFor(trigger, state.loadingState),

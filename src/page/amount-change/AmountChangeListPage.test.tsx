@@ -216,6 +216,29 @@ test('the first load failing: the failure view with the message; retry loads aga
   expect(titles()).toEqual(['变动1', '变动2']);
 });
 
+test('a failed first load keeps the period button above the failure view; a month picked loads', async () => {
+  const backend = stubBackend({[W]: () => fail(1500, '服务器内部错误')});
+  await page.open('pendingAmountChangeList', {withdrawablePage: true});
+  expect(screen.getByText('服务器内部错误')).toBeOnTheScreen();
+  expect(screen.queryByText('明细')).toBeNull();
+  await fireEvent.press(periodButton());
+  await page.settle(300);
+  await fireEvent.press(screen.getByText('4月'));
+  await fireEvent.press(screen.getByText('确认'));
+  await page.settle();
+  // Nothing of May is shown: April holds at once, and its failure is its own.
+  expect(backend.requests(W).at(-1)).toEqual({year: '2026', month: '4', currentPage: 1});
+  expect(screen.getByText('(2026 - 4)')).toBeOnTheScreen();
+  expect(screen.getByText('服务器内部错误')).toBeOnTheScreen();
+  expect(screen.queryByText('加载中...')).toBeNull();
+
+  backend.on({[W]: () => ok(answer(1, 1))});
+  await fireEvent.press(screen.getByText('刷新重试'));
+  await page.settle();
+  expect(backend.requests(W).at(-1)).toEqual({year: '2026', month: '4', currentPage: 1});
+  expect(titles()).toEqual(['变动1', '变动2']);
+});
+
 test.each([
   ['no data', undefined],
   ['a list that is no list', {changeList: 'x', currentPage: '1', pageCount: '2'}],

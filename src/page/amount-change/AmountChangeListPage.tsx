@@ -112,21 +112,30 @@ export class AmountChangeListPage extends VYPage<Props> {
   private renderHeader() {
     // Every answer, of any page, brings the balance and the totals anew.
     const answer = this.list.lastAnswer;
-    const period = this.list.query;
     const balance = (this.withdrawable ? answer?.withdrawableAmount : answer?.pendingAmount) ?? '';
     return (
       <>
         <AmountHeaderView title={this.title} balance={balance} />
-        <ChangeListSectionHeader
-          year={period.year}
-          month={period.month}
-          income={answer?.totalIncomeAmount || '0'}
-          expense={answer?.totalExpenditureAmount || '0'}
-          onChoosePeriod={this.choosePeriod}
-        />
+        {this.renderPeriod({
+          income: answer?.totalIncomeAmount || '0',
+          expense: answer?.totalExpenditureAmount || '0',
+        })}
       </>
     );
   }
+
+  // Alone above the failure view of a first load: another month must always be within reach.
+  private readonly renderPeriod = (totals?: {income: string; expense: string}) => {
+    const period = this.list.query;
+    return (
+      <ChangeListSectionHeader
+        year={period.year}
+        month={period.month}
+        totals={totals}
+        onChoosePeriod={this.choosePeriod}
+      />
+    );
+  };
 
   private renderList(): React.ReactNode {
     return (
@@ -147,7 +156,11 @@ export class AmountChangeListPage extends VYPage<Props> {
   override render(): React.ReactNode {
     return (
       <View style={styles.page}>
-        {renderViewByLoadingState(this.vy_getPageStateOptions(), () => this.renderList())}
+        {renderViewByLoadingState(
+          this.vy_getPageStateOptions(),
+          () => this.renderList(),
+          () => this.renderPeriod(),
+        )}
         <YearMonthPickView ref={this.picker} isShowSelectAllMonth={false} />
       </View>
     );

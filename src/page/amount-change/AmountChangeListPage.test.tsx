@@ -30,6 +30,14 @@ const answer = (currentPage: number, pageCount: number, fields: Record<string, u
 
 const titles = () => screen.queryAllByText(/^变动\d+$/).map(t => t.props.children);
 const periodButton = () => screen.getByRole('button', {name: /^选择月份/});
+/** Opens the picker from the period button and confirms `month` of the year selected. */
+const pickMonth = async (month: string) => {
+  await fireEvent.press(periodButton());
+  await page.settle(300);
+  await fireEvent.press(screen.getByText(month));
+  await fireEvent.press(screen.getByText('确认'));
+  await page.settle();
+};
 
 test.each([
   [true, '可提现金额', W, '888.00'],
@@ -142,11 +150,7 @@ test.each([
     await page.open('pendingAmountChangeList', {withdrawablePage: true});
     await page.reachEnd();
     backend.on({[W]: failure});
-    await fireEvent.press(periodButton());
-    await page.settle(300);
-    await fireEvent.press(screen.getByText('6月'));
-    await fireEvent.press(screen.getByText('确认'));
-    await page.settle();
+    await pickMonth('6月');
     expect(backend.requests(W).at(-1)).toEqual({year: '2026', month: '6', currentPage: 1});
     expect(screen.getByText('(2026 - 5)')).toBeOnTheScreen();
     expect(titles()).toEqual(['变动1', '变动2', '变动3', '变动4']);
@@ -221,11 +225,7 @@ test('a failed first load keeps the period button above the failure view; a mont
   await page.open('pendingAmountChangeList', {withdrawablePage: true});
   expect(screen.getByText('服务器内部错误')).toBeOnTheScreen();
   expect(screen.queryByText('明细')).toBeNull();
-  await fireEvent.press(periodButton());
-  await page.settle(300);
-  await fireEvent.press(screen.getByText('4月'));
-  await fireEvent.press(screen.getByText('确认'));
-  await page.settle();
+  await pickMonth('4月');
   // Nothing of May is shown: April holds at once, and its failure is its own.
   expect(backend.requests(W).at(-1)).toEqual({year: '2026', month: '4', currentPage: 1});
   expect(screen.getByText('(2026 - 4)')).toBeOnTheScreen();

@@ -12,7 +12,6 @@ import {
   listOf,
   readId,
   readNumber,
-  readNumberOrZero,
   readRecord,
   readText,
   readTextList,
@@ -62,9 +61,12 @@ export type PopClassify = ReturnType<typeof readPopClassify>;
 export const readPopProduct = recordOf({
   cityProductId: readId,
   skuName: readText,
-  /** An absent limit counts as 0. */
-  maxInventory: readNumberOrZero,
-  minInventory: readNumberOrZero,
+  /**
+   * An absent limit stays absent: the dialog opens empty for it, while the stock rule and the
+   * row's stepper count it as 0 (`countedLimitOf`).
+   */
+  maxInventory: readNumber,
+  minInventory: readNumber,
 });
 export type PopProduct = ReturnType<typeof readPopProduct>;
 

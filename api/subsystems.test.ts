@@ -280,7 +280,7 @@ describe('typed answers', () => {
     });
   });
 
-  it('keep optional members absent and limits at 0 when not sent', async () => {
+  it('keep optional members and unsent stock limits absent, counts at 0 when not sent', async () => {
     answerWith({code: 0, data: {carousel: 'none', liveRoom: null, course: {numberOfLearned: 3}}});
     expect(await api.school()).toEqual({
       carousel: [],
@@ -291,10 +291,14 @@ describe('typed answers', () => {
     answerWith({code: 0, data: {rankData: 'x'}});
     expect(await api.rankInfo('2019-03')).toEqual({rankData: undefined});
 
-    answerWith({code: 0, data: {hasNext: true, dataList: [{cityProductId: 5, skuName: '猪肉'}]}});
+    // No limit is not a limit of 0: the dialog opens empty for the one and "0" for the other.
+    answerWith({
+      code: 0,
+      data: {hasNext: true, dataList: [{cityProductId: 5, skuName: '猪肉', minInventory: 0}]},
+    });
     expect(await api.popProductList(1, 20, 1)).toEqual({
       hasNext: true,
-      dataList: [{cityProductId: 5, skuName: '猪肉', maxInventory: 0, minInventory: 0}],
+      dataList: [{cityProductId: 5, skuName: '猪肉', maxInventory: undefined, minInventory: 0}],
     });
   });
 

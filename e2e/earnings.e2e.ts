@@ -233,3 +233,37 @@ test('on iOS the invoicing mode is chosen in the system sheet', async () => {
     await devPost('__dev/reset', {});
   }
 });
+
+test('IncomeOfYear keeps its year button above a year without bills, and another year opens', async () => {
+  await devPost('__dev/reset', {});
+  const {context, page, errors} = await openShell(browser(), {signedIn: true});
+  try {
+    await devPost('__dev/faults', {
+      endpoint: 'monthlyBillList',
+      answer: {code: 1004, msg: '2027年暂无账单'},
+    });
+    const income = await openByPath(page, 'IncomeOfYear', {});
+    await income.getByText('2027年暂无账单').waitFor();
+    const yearButton = income.getByRole('button', {name: /^\d{4}$/});
+    const shownYear = Number(await yearButton.innerText());
+    const yearBefore = String(shownYear - 1);
+    await yearButton.click();
+
+    const picker = page.getByTestId('picker-layer');
+    await picker
+      .getByRole('radio', {name: String(shownYear), exact: true, checked: true})
+      .waitFor();
+    await picker.getByRole('radio', {name: yearBefore, exact: true}).click();
+    await picker.getByRole('button', {name: '确认', exact: true}).click();
+    await income.getByRole('button', {name: yearBefore, exact: true}).waitFor();
+    await income.getByText('总资产（元）').waitFor();
+    await income
+      .getByRole('button', {name: /月分红收益/})
+      .first()
+      .waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+    await devPost('__dev/reset', {});
+  }
+});

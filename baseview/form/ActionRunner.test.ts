@@ -139,24 +139,70 @@ test('the hub: its default text when none is given, none at all for hub false', 
   expect(second.seen).toEqual(['toast 保存失败']);
 });
 
-test('a success toast with its options; the continuation after it runs when it has hidden', async () => {
-  const {page, seen, toastOptions} = fakePage();
-  const afterSuccessToast = jest.fn();
-  const onSuccess = jest.fn(() => seen.push('at once'));
-  await new ActionRunner(page).run(
+describe('a success with a follow-up after its toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const feedback = (more: Partial<Action<unknown>> = {}) =>
     saving({
       hub: '处理中...',
       successToast: '反馈成功',
       successToastOptions: {duration: 1.5},
-      onSuccess,
-      afterSuccessToast,
-    }),
-  );
-  expect(seen).toEqual(['hub 处理中...', 'hub gone', 'toast 反馈成功', 'at once']);
-  expect(toastOptions[0]).toMatchObject({duration: 1.5});
-  expect(afterSuccessToast).not.toHaveBeenCalled();
-  (toastOptions[0]?.toastHiddenCallBack as () => void)();
-  expect(afterSuccessToast).toHaveBeenCalledWith({});
+      ...more,
+    });
+
+  test("runs when the toast's time is up, and until then the runner refuses new runs", async () => {
+    const {page, seen, toastOptions} = fakePage();
+    const runner = new ActionRunner(page);
+    const afterSuccessToast = jest.fn();
+    const onSuccess = jest.fn(() => seen.push('at once'));
+    await runner.run(feedback({onSuccess, afterSuccessToast}));
+    expect(seen).toEqual(['hub 处理中...', 'hub gone', 'toast 反馈成功', 'at once']);
+    expect(toastOptions[0]).toMatchObject({duration: 1.5});
+
+    // A second tap while the toast shows: no hub (it would dismiss the toast), no request.
+    const again = jest.fn(() => Promise.resolve({}));
+    await expect(runner.run(feedback({request: again}))).resolves.toBe('busy');
+    expect(again).not.toHaveBeenCalled();
+    expect(runner.busy).toBe(true);
+
+    jest.advanceTimersByTime(1499);
+    expect(afterSuccessToast).not.toHaveBeenCalled();
+    // The fake toast never calls back: the follow-up does not hang on the toast.
+    jest.advanceTimersByTime(1);
+    expect(afterSuccessToast).toHaveBeenCalledTimes(1);
+    expect(afterSuccessToast).toHaveBeenCalledWith({});
+    expect(runner.busy).toBe(false);
+  });
+
+  test('runs at once, once, when its holder closes first; never after the page went', async () => {
+    const {page} = fakePage();
+    const runner = new ActionRunner(page);
+    const afterSuccessToast = jest.fn();
+    await runner.run(feedback({afterSuccessToast}));
+    runner.runFollowUpNow();
+    runner.runFollowUpNow();
+    jest.advanceTimersByTime(2000);
+    expect(afterSuccessToast).toHaveBeenCalledTimes(1);
+    expect(runner.busy).toBe(false);
+
+    const closed = fakePage();
+    const late = jest.fn();
+    await new ActionRunner(closed.page).run(feedback({afterSuccessToast: late}));
+    closed.page.vy_scope.end();
+    jest.advanceTimersByTime(2000);
+    expect(late).not.toHaveBeenCalled();
+  });
+
+  test('a failure frees the runner at once and runs no follow-up', async () => {
+    const {page} = fakePage();
+    const runner = new ActionRunner(page);
+    const afterSuccessToast = jest.fn();
+    await runner.run(feedback({request: () => Promise.reject({code: 2}), afterSuccessToast}));
+    expect(runner.busy).toBe(false);
+    jest.advanceTimersByTime(2000);
+    expect(afterSuccessToast).not.toHaveBeenCalled();
+  });
 });
 
 test.each(['answer', 'failure'] as const)(

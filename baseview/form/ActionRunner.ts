@@ -1,6 +1,7 @@
 import {Keyboard} from 'react-native';
 import {failureMessage} from '../../api/client';
 import type {LoadingHubOptions} from '../overlays/LoadingHub';
+import {toastMilliseconds} from '../overlays/overlaySupport';
 import type {ToastOptions} from '../overlays/ToastView';
 import {PageScope} from './PageScope';
 
@@ -35,13 +36,15 @@ export interface Action<T> {
   onFailure?: (reason: unknown) => void;
   /** Shown once the hub has gone, before `onSuccess`. */
   successToast?: string;
-  /** Options of the success toast; its `toastHiddenCallBack` is `afterSuccessToast`. */
+  /** Options of the success toast (its duration times `afterSuccessToast` too). */
   successToastOptions?: Omit<ToastOptions, 'toastHiddenCallBack'>;
   /** Runs at once on success, after the hub has gone (a callback then pop, a reload). */
   onSuccess?: (answer: T) => void;
   /**
-   * Runs when the success toast has hidden by itself (toast, then pop). Never runs when the
-   * page went first: the toast goes with it.
+   * Runs once the success toast's time is up (toast, then pop), however the toast went: hidden
+   * by itself, dismissed by a hub or another toast, or never shown. Until then the runner counts
+   * as busy, so a tap during the toast cannot send the operation again. Never runs when the page
+   * went first; a dialog that closes earlier runs it at once (`runFollowUpNow`).
    */
   afterSuccessToast?: (answer: T) => void;
 }
@@ -62,23 +65,41 @@ export interface ActionRunnerOptions {
  * Runs a page's operations one at a time: takes the focus away, checks the form, shows the
  * hub, sends the request, hides the hub, and toasts the failure's `msg` or the fixed text. The
  * form is never touched, so what the partner typed stays for another try. While a run is under
- * way another is ignored, so a double tap sends one request. An answer that comes after the
- * page went does nothing.
+ * way, or its success still has a follow-up to run, another is ignored, so a double tap (or a
+ * tap during the success toast) sends one request. An answer that comes after the page went
+ * does nothing.
  *
  * One runner is one lane: a page whose operations may run side by side (the code button and
  * the sign-in) keeps one runner for each.
  */
 export class ActionRunner {
   private running = false;
+  /** The success's follow-up still waiting for its toast's time. */
+  private followUp: {run: () => void; cancelTimer: () => void} | undefined;
 
   constructor(
     private readonly host: ActionHost,
     private readonly options: ActionRunnerOptions = {},
   ) {}
 
-  /** A run is under way. */
+  /** A run is under way, or its follow-up is still to come. */
   get busy(): boolean {
     return this.running;
+  }
+
+  /**
+   * Runs a follow-up still waiting for its toast at once, e.g. when the dialog holding the toast
+   * closes: what the success set out to do (reload the list, close) must not go with the toast.
+   */
+  runFollowUpNow(): void {
+    const waiting = this.followUp;
+    if (waiting === undefined) {
+      return;
+    }
+    this.followUp = undefined;
+    waiting.cancelTimer();
+    this.setRunning(false);
+    waiting.run();
   }
 
   run<T>(action: Action<T>): Promise<ActionOutcome> {
@@ -112,7 +133,10 @@ export class ActionRunner {
     if (this.host.vy_scope?.ended) {
       return 'closed';
     }
-    this.setRunning(false);
+    // A success with a follow-up keeps the lane until the follow-up has run.
+    if (outcome === 'failed' || action.afterSuccessToast === undefined) {
+      this.setRunning(false);
+    }
     if (action.hub !== false) {
       this.host.vy_loadingDismiss();
     }
@@ -121,12 +145,24 @@ export class ActionRunner {
   }
 
   private succeed<T>(action: Action<T>, answer: T): void {
-    const {successToast, afterSuccessToast} = action;
+    const {successToast, successToastOptions, afterSuccessToast} = action;
     if (successToast !== undefined) {
-      this.host.vy_toastShow(successToast, {
-        ...action.successToastOptions,
-        ...(afterSuccessToast ? {toastHiddenCallBack: () => afterSuccessToast(answer)} : {}),
-      });
+      this.host.vy_toastShow(successToast, successToastOptions);
+    }
+    if (afterSuccessToast !== undefined) {
+      // Timed by the runner, not by the toast's hidden callback: a toast that is dismissed (a
+      // hub shown over it) or refused (another toast showing) never calls that back.
+      const ms = toastMilliseconds(successToastOptions);
+      const run = () => afterSuccessToast(answer);
+      const scope = this.host.vy_scope;
+      let cancelTimer: () => void;
+      if (scope) {
+        cancelTimer = scope.timeout(() => this.runFollowUpNow(), ms);
+      } else {
+        const timer = setTimeout(() => this.runFollowUpNow(), ms);
+        cancelTimer = () => clearTimeout(timer);
+      }
+      this.followUp = {run, cancelTimer};
     }
     action.onSuccess?.(answer);
   }

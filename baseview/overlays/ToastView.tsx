@@ -4,7 +4,7 @@ import {Animated} from '../../platform/animated';
 import {isRecord} from '../../api/readers';
 import toastRight from '../images/toast_right.png';
 import {fade, popSpring} from './overlayMotion';
-import {callIfFunction, readPicture, readSeconds, readToastText} from './overlaySupport';
+import {callIfFunction, readPicture, readToastText, toastMilliseconds} from './overlaySupport';
 
 export type ToastOptions = {
   /** Seconds; 2 when missing. */
@@ -16,8 +16,6 @@ export type ToastOptions = {
   /** A picture to show instead of the check. */
   icon?: ImageSourcePropType;
 };
-
-const DEFAULT_DURATION = 2;
 
 type State = {shown: boolean; text: string; picture: ImageSourcePropType | undefined};
 
@@ -47,7 +45,6 @@ export class ToastView extends React.Component<{}, State> {
       return;
     }
     const record = isRecord(options) ? options : {};
-    const duration = readSeconds(record.duration) ?? DEFAULT_DURATION;
     const hiddenCallBack = record.toastHiddenCallBack;
     const picture =
       readPicture(record.icon) ?? (record.type === 'success' ? toastRight : undefined);
@@ -62,7 +59,7 @@ export class ToastView extends React.Component<{}, State> {
       this.timer = undefined;
       this.hide();
       callIfFunction(hiddenCallBack);
-    }, duration * 1000);
+    }, toastMilliseconds(record));
   }
 
   /** Hides the toast (without its hidden callback), then calls `callback`. */

@@ -18,6 +18,15 @@ export function readToastText(text: unknown): string | undefined {
   return text;
 }
 
+/** How long a toast shows when its options give no duration. */
+export const DEFAULT_TOAST_SECONDS = 2;
+
+/** How long a toast with these options shows, in milliseconds. */
+export function toastMilliseconds(options: unknown): number {
+  const duration = isRecord(options) ? readSeconds(options.duration) : undefined;
+  return (duration ?? DEFAULT_TOAST_SECONDS) * 1000;
+}
+
 /** Seconds as pages give them; anything but a finite number that is not negative is absent. */
 export function readSeconds(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;

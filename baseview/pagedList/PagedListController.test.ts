@@ -201,6 +201,101 @@ describe('PagedListController', () => {
   });
 });
 
+describe('a query the list keeps (a month)', () => {
+  /** A fetch that records the query of every page asked, answered by hand. */
+  function monthList(settings: Partial<PagedListOptions<Rows, {id: number}, string>> = {}) {
+    const calls: Array<Deferred<Rows> & {month: string}> = [];
+    const list = createPagedList({
+      query: '5',
+      fetch: (pageNum: number, month: string) =>
+        new Promise<Rows | undefined>((resolve, reject) =>
+          calls.push({pageNum, month, resolve, reject}),
+        ),
+      page: pageOfDataList,
+      ...settings,
+    });
+    const asked = () => calls.map(call => `${call.month}/${call.pageNum}`);
+    return {list, calls, asked};
+  }
+
+  test('a failed change leaves rows, query and the next page on the month shown', async () => {
+    const {list, calls, asked} = monthList();
+    list.start();
+    calls[0].resolve({dataList: [{id: 1}], hasNext: true});
+    await settle();
+    list.loadMore();
+    calls[1].resolve({dataList: [{id: 2}], hasNext: true});
+    await settle();
+
+    list.changeQuery({keepRows: true, query: '6'});
+    expect(list.query).toBe('6');
+    calls[2].reject({code: 500, msg: '错'});
+    await settle();
+    expect(list.query).toBe('5');
+    expect(list.rows).toEqual([{id: 1}, {id: 2}]);
+    list.loadMore();
+    expect(asked()).toEqual(['5/1', '5/2', '6/1', '5/3']);
+  });
+
+  test.each<[string, (call: Deferred<Rows>) => void, string]>([
+    ['its page 1', call => call.resolve({dataList: [{id: 7}], hasNext: true}), '6'],
+    ['no data (1004), which the empty view tells of', call => call.reject({code: 1004}), '6'],
+  ])('the new query holds once answered with %s', async (_, answerIt, query) => {
+    const {list, calls} = monthList();
+    list.start();
+    calls[0].resolve({dataList: [{id: 1}], hasNext: true});
+    await settle();
+    list.changeQuery({keepRows: true, query: '6'});
+    answerIt(calls[1]);
+    await settle();
+    expect(list.query).toBe(query);
+  });
+
+  test('a pull while a change is out wins, on the month shown; the late change is dropped', async () => {
+    const {list, calls, asked} = monthList();
+    list.start();
+    calls[0].resolve({dataList: [{id: 1}]});
+    await settle();
+    list.changeQuery({keepRows: true, query: '6'});
+    list.pull();
+    expect(list.query).toBe('5');
+    calls[1].resolve({dataList: [{id: 6}]});
+    calls[2].resolve({dataList: [{id: 5}]});
+    await settle();
+    expect(asked()).toEqual(['5/1', '6/1', '5/1']);
+    expect(list.query).toBe('5');
+    expect(list.rows).toEqual([{id: 5}]);
+  });
+
+  test('from the failure view a change that keeps rows loads behind the loading view', async () => {
+    const {list, calls, asked} = monthList();
+    list.start();
+    calls[0].reject({code: 500});
+    await settle();
+    list.changeQuery({keepRows: true, query: '4'});
+    expect(list.loadingState).toBe(S.PageLoading);
+    expect(list.query).toBe('4');
+    calls[1].reject({code: 500});
+    await settle();
+    expect(list.loadingState).toBe(S.Fail);
+    list.retry();
+    expect(asked()).toEqual(['5/1', '4/1', '4/1']);
+  });
+
+  test('behind the loading view the new query holds at once, for the retry too', async () => {
+    const {list, calls, asked} = monthList();
+    list.start();
+    calls[0].resolve({dataList: [{id: 1}]});
+    await settle();
+    list.changeQuery({keepRows: false, query: '6'});
+    calls[1].reject({code: 500});
+    await settle();
+    expect(list.query).toBe('6');
+    list.retry();
+    expect(asked()).toEqual(['5/1', '6/1', '6/1']);
+  });
+});
+
 // The page rules the kit expresses, as scripts: what the page does, then answers to the n-th
 // request (0-based) in any order. Answers are a month of changes with its figures, like the
 // amount change records: `currentPage` and `pageCount` say whether a next page exists.

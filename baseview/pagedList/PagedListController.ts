@@ -11,6 +11,7 @@ import {
   type PagedListEvent,
   type PagedListSettings,
   type PagedListState,
+  type PageRequest,
 } from './pagedListReducer';
 import {readFailure} from './readers';
 
@@ -29,10 +30,14 @@ export type ListPage<Row> = {
 
 /**
  * Fetches one page through its endpoint function, which has read the answer into its type. The
- * page binds `AppConfig.pageSize` and its current filters (tab, mode, month) when called.
+ * page binds `AppConfig.pageSize` and its current filters (tab, mode) when called; a filter the
+ * list keeps as its query (a month) comes as `query`, the one this page belongs to.
  * Nothing as the answer (a success without data) is a page without rows.
  */
-export type PageFetcher<Answer> = (pageNum: number) => Promise<Answer | undefined>;
+export type PageFetcher<Answer, Query = undefined> = (
+  pageNum: number,
+  query: Query,
+) => Promise<Answer | undefined>;
 
 /** The page a list belongs to: it is redrawn on every change and the list ends with its scope. */
 export type PagedListOwner = {
@@ -41,8 +46,14 @@ export type PagedListOwner = {
   forceUpdate(): void;
 };
 
-export type PagedListOptions<Answer, Row> = Partial<PagedListSettings> & {
-  fetch: PageFetcher<Answer>;
+export type PagedListOptions<Answer, Row, Query = undefined> = Partial<PagedListSettings> & {
+  fetch: PageFetcher<Answer, Query>;
+  /**
+   * The first query, for a list whose query the partner changes while the rows stay (a month):
+   * the list then keeps it with the rows, so rows, figures, the next page and the query shown
+   * always belong together (`changeQuery({keepRows, query})`, `query`).
+   */
+  query?: Query;
   /** Reads the rows, `hasNext` and emptiness out of an answer; a throw is a failed load. */
   page: (answer: Answer) => ListPage<Row>;
   /**
@@ -103,19 +114,19 @@ export function pageOfDataList<Row>(answer: {
  *       ));
  *     }
  */
-export class PagedListController<Row, Answer = unknown> {
-  private current: PagedListState<Row, Answer>;
+export class PagedListController<Row, Answer = unknown, Query = undefined> {
+  private current: PagedListState<Row, Answer, Query>;
   private started = false;
   private disposed = false;
-  private readonly fetcher: PageFetcher<Answer>;
+  private readonly fetcher: PageFetcher<Answer, Query>;
   private readonly readPage: (answer: Answer) => ListPage<Row>;
   private readonly onChange: (() => void) | undefined;
   private readonly emptyText: string;
   private readonly emptyImage: ImageSourcePropType | undefined;
   private readonly scope: PageScope | undefined;
 
-  constructor(options: PagedListOptions<Answer, Row>) {
-    this.current = initialPagedListState<Row, Answer>(options);
+  constructor(options: PagedListOptions<Answer, Row, Query>) {
+    this.current = initialPagedListState<Row, Answer, Query>(options, options.query);
     this.fetcher = options.fetch;
     this.readPage = options.page;
     const owner = options.owner;
@@ -126,8 +137,16 @@ export class PagedListController<Row, Answer = unknown> {
     this.scope?.onEnd(this.dispose);
   }
 
-  get state(): PagedListState<Row, Answer> {
+  get state(): PagedListState<Row, Answer, Query> {
     return this.current;
+  }
+
+  /**
+   * The query to show (the month on the period button): a new one while its page 1 is out,
+   * else the one the rows belong to, to which a failed change returns.
+   */
+  get query(): Query {
+    return this.current.pendingQuery?.query ?? this.current.query;
   }
 
   get rows(): readonly Row[] {
@@ -148,7 +167,7 @@ export class PagedListController<Row, Answer = unknown> {
     return this.current.lastAnswer;
   }
 
-  get loadingState(): PagedListState<Row, Answer>['loadingState'] {
+  get loadingState(): PagedListState<Row, Answer, Query>['loadingState'] {
     return this.current.loadingState;
   }
 
@@ -186,13 +205,20 @@ export class PagedListController<Row, Answer = unknown> {
   readonly loadMore = (): Promise<void> => this.dispatch({type: 'loadMore'});
 
   /**
-   * The page changed a filter (tab, mode, directory, month) and now wants page 1 of it; set the
-   * filter first, the fetch reads it. Every answer still out for the old filter is dropped.
-   * `keepRows` leaves the old rows and figures on screen meanwhile; otherwise the loading view
-   * shows. Settles when the new answer has been applied (or dropped), e.g. to hide a loading hub.
+   * The page changed a filter (tab, mode, directory, month) and now wants page 1 of it: the
+   * list's own `query`, or a filter of the page set first, which the fetch reads. Every answer
+   * still out for the old filter is dropped. `keepRows` leaves the old rows and figures on
+   * screen meanwhile (with `query`, a failure keeps the old query too); otherwise the loading
+   * view shows. Settles when the new answer has been applied (or dropped), e.g. to hide a hub.
    */
-  readonly changeQuery = (how: {keepRows: boolean} = {keepRows: false}): Promise<void> =>
-    this.fetchFirstPage(how.keepRows ? 'queryKeepRows' : 'queryLoadingView');
+  readonly changeQuery = (
+    how: {keepRows: boolean; query?: Query} = {keepRows: false},
+  ): Promise<void> =>
+    this.dispatch({
+      type: 'fetchFirstPage',
+      trigger: how.keepRows ? 'queryKeepRows' : 'queryLoadingView',
+      ...('query' in how ? {query: {value: how.query as Query}} : null),
+    });
 
   /** Changes one shown row in place, e.g. a course the partner just started. */
   readonly replaceRow = (index: number, row: Row): void => {
@@ -242,25 +268,24 @@ export class PagedListController<Row, Answer = unknown> {
     return this.dispatch({type: 'fetchFirstPage', trigger});
   }
 
-  private dispatch(event: PagedListEvent<Row, Answer>): Promise<void> {
+  private dispatch(event: PagedListEvent<Row, Answer, Query>): Promise<void> {
     if (this.disposed) {
       return Promise.resolve();
     }
     const {state, request} = pagedListReducer(this.current, event);
     const changed = state !== this.current;
     this.current = state;
-    const answered =
-      request !== undefined ? this.send(request.requestId, request.pageNum) : Promise.resolve();
+    const answered = request !== undefined ? this.send(request) : Promise.resolve();
     if (changed) {
       this.onChange?.();
     }
     return answered;
   }
 
-  private send(requestId: number, pageNum: number): Promise<void> {
+  private send({requestId, pageNum, query}: PageRequest<Query>): Promise<void> {
     let answer: Promise<Answer | undefined>;
     try {
-      answer = Promise.resolve(this.fetcher(pageNum));
+      answer = Promise.resolve(this.fetcher(pageNum, query));
     } catch (error) {
       answer = Promise.reject(error);
     }
@@ -291,8 +316,8 @@ const NO_ROWS: ListPage<never> = {rows: []};
 const MAIN_COLOUR_FALLBACK = '#00A046';
 
 /** A list of a page; `Answer` is the endpoint's answer type, `Row` what `page` makes of it. */
-export function createPagedList<Answer, Row>(
-  options: PagedListOptions<Answer, Row>,
-): PagedListController<Row, Answer> {
-  return new PagedListController<Row, Answer>(options);
+export function createPagedList<Answer, Row, Query = undefined>(
+  options: PagedListOptions<Answer, Row, Query>,
+): PagedListController<Row, Answer, Query> {
+  return new PagedListController<Row, Answer, Query>(options);
 }

@@ -13,8 +13,16 @@ export type PagedListSettings = {
   pullFailureKeepsRows: boolean;
 };
 
-export type PagedListState<Row, Answer = unknown> = {
+export type PagedListState<Row, Answer = unknown, Query = unknown> = {
   readonly settings: PagedListSettings;
+  /**
+   * The query (a month, say) the rows, the figures and the next page belong to. Only a page 1
+   * answered for a new query moves it; a failed change leaves it, so nothing of two queries
+   * mixes.
+   */
+  readonly query: Query;
+  /** A new query whose page 1 is out, with the id of that request. */
+  readonly pendingQuery: {readonly requestId: number; readonly query: Query} | undefined;
   readonly loadingState: ListLoadingStateValue;
   readonly hasNext: boolean;
   /** `msg` of the last failure; the failure view's title. */
@@ -51,8 +59,13 @@ export type FirstPageTrigger =
   /** A query value changed (another tab or mode); the old rows go, the loading view shows. */
   | 'queryLoadingView';
 
-export type PagedListEvent<Row, Answer = unknown> =
-  | {type: 'fetchFirstPage'; trigger: FirstPageTrigger}
+export type PagedListEvent<Row, Answer = unknown, Query = unknown> =
+  | {
+      type: 'fetchFirstPage';
+      trigger: FirstPageTrigger;
+      /** The new query of a query change; without it the page keeps its filters itself. */
+      query?: {value: Query};
+    }
   | {type: 'loadMore'}
   | {
       type: 'succeeded';
@@ -68,12 +81,12 @@ export type PagedListEvent<Row, Answer = unknown> =
   /** The page changed one of its own rows (a course marked started); nothing is fetched. */
   | {type: 'replaceRow'; index: number; row: Row};
 
-/** A request the caller must send, and report back with its id. */
-export type PageRequest = {requestId: number; pageNum: number};
+/** A request the caller must send, for `query`, and report back with its id. */
+export type PageRequest<Query = unknown> = {requestId: number; pageNum: number; query: Query};
 
-export type PagedListStep<Row, Answer = unknown> = {
-  state: PagedListState<Row, Answer>;
-  request: PageRequest | undefined;
+export type PagedListStep<Row, Answer = unknown, Query = unknown> = {
+  state: PagedListState<Row, Answer, Query>;
+  request: PageRequest<Query> | undefined;
 };
 
 export const defaultPagedListSettings: PagedListSettings = {
@@ -83,9 +96,10 @@ export const defaultPagedListSettings: PagedListSettings = {
   pullFailureKeepsRows: false,
 };
 
-export function initialPagedListState<Row, Answer = unknown>(
+export function initialPagedListState<Row, Answer = unknown, Query = unknown>(
   settings: Partial<PagedListSettings> = {},
-): PagedListState<Row, Answer> {
+  query?: Query,
+): PagedListState<Row, Answer, Query> {
   // A setting given as undefined keeps its default (pages pass their options through as they are).
   const merged: PagedListSettings = {
     startState: settings.startState ?? defaultPagedListSettings.startState,
@@ -96,6 +110,8 @@ export function initialPagedListState<Row, Answer = unknown>(
   };
   return {
     settings: merged,
+    query: query as Query,
+    pendingQuery: undefined,
     loadingState: merged.startState,
     hasNext: false,
     failMessage: '',
@@ -136,21 +152,31 @@ function loadingStateFor(
   }
 }
 
-function fetchFirstPage<Row, Answer>(
-  state: PagedListState<Row, Answer>,
-  trigger: FirstPageTrigger,
-): PagedListStep<Row, Answer> {
-  if (trigger === 'pull' && !listVisible.has(state.loadingState)) {
+function fetchFirstPage<Row, Answer, Query>(
+  state: PagedListState<Row, Answer, Query>,
+  asked: FirstPageTrigger,
+  query: {value: Query} | undefined,
+): PagedListStep<Row, Answer, Query> {
+  const shown = listVisible.has(state.loadingState);
+  if (asked === 'pull' && !shown) {
     // The loading, failure and empty views have their own controls; a stray pull is not a reload.
     return {state, request: undefined};
   }
+  // Rows can only be kept where they are shown: from the failure or empty view a new query
+  // loads behind the loading view, and holds at once, so a failure then is its own.
+  const trigger = asked === 'queryKeepRows' && !shown ? 'queryLoadingView' : asked;
+  const keepsRows = trigger === 'queryKeepRows';
   const requestId = state.lastRequestId + 1;
-  let next: PagedListState<Row, Answer> = {
+  let next: PagedListState<Row, Answer, Query> = {
     ...state,
     loadingState: loadingStateFor(trigger, state.loadingState),
     lastRequestId: requestId,
     firstPageRequestId: requestId,
     firstPagePending: true,
+    // A newer page 1 supersedes a change still out: its query never counts.
+    pendingQuery: query && keepsRows ? {requestId, query: query.value} : undefined,
+    // Behind the loading view nothing of the old query is shown: the new one holds at once.
+    ...(query && !keepsRows ? {query: query.value} : null),
   };
   if (trigger === 'retry') {
     next = {...next, failMessage: ''};
@@ -166,10 +192,12 @@ function fetchFirstPage<Row, Answer>(
       failMessage: '',
     };
   }
-  return {state: next, request: {requestId, pageNum: 1}};
+  return {state: next, request: {requestId, pageNum: 1, query: query?.value ?? state.query}};
 }
 
-function loadMore<Row, Answer>(state: PagedListState<Row, Answer>): PagedListStep<Row, Answer> {
+function loadMore<Row, Answer, Query>(
+  state: PagedListState<Row, Answer, Query>,
+): PagedListStep<Row, Answer, Query> {
   // Only from a settled list: while page 1 is out (pull, query change, a silent reload) the page
   // after the current one belongs to rows that are about to be replaced. The other states show
   // no list at all. Whether a next page exists is the backend's `hasNext` alone.
@@ -190,31 +218,38 @@ function loadMore<Row, Answer>(state: PagedListState<Row, Answer>): PagedListSte
       loadingState: ListLoadingState.LoadingMore,
       lastRequestId: requestId,
     },
-    request: {requestId, pageNum},
+    request: {requestId, pageNum, query: state.query},
   };
 }
 
 /** Whether an answer still counts: a newer page-1 request makes every older answer stale. */
-function isCurrent(state: PagedListState<unknown, unknown>, requestId: number): boolean {
+function isCurrent(state: PagedListState<unknown, unknown, unknown>, requestId: number): boolean {
   return requestId >= state.firstPageRequestId && requestId <= state.lastRequestId;
 }
 
-function answered<Row, Answer>(
-  state: PagedListState<Row, Answer>,
+function answered<Row, Answer, Query>(
+  state: PagedListState<Row, Answer, Query>,
   requestId: number,
-): PagedListState<Row, Answer> {
-  return requestId === state.firstPageRequestId ? {...state, firstPagePending: false} : state;
+): PagedListState<Row, Answer, Query> {
+  if (requestId !== state.firstPageRequestId) {
+    return state;
+  }
+  // Whatever the answer, the change is no longer out; `succeeded` takes its query first.
+  return {...state, firstPagePending: false, pendingQuery: undefined};
 }
 
-function succeeded<Row, Answer>(
-  state: PagedListState<Row, Answer>,
-  event: Extract<PagedListEvent<Row, Answer>, {type: 'succeeded'}>,
-): PagedListState<Row, Answer> {
+function succeeded<Row, Answer, Query>(
+  state: PagedListState<Row, Answer, Query>,
+  event: Extract<PagedListEvent<Row, Answer, Query>, {type: 'succeeded'}>,
+): PagedListState<Row, Answer, Query> {
   const firstPage = event.pageNum === 1;
   const rows = firstPage ? [...event.rows] : [...state.rows, ...event.rows];
   const empty = event.empty ?? rows.length === 0;
+  const changed =
+    state.pendingQuery?.requestId === event.requestId ? state.pendingQuery : undefined;
   return {
     ...answered(state, event.requestId),
+    ...(changed ? {query: changed.query} : null),
     currentPage: event.pageNum,
     rows,
     answer: firstPage ? event.answer : state.answer,
@@ -226,15 +261,19 @@ function succeeded<Row, Answer>(
   };
 }
 
-function failed<Row, Answer>(
-  state: PagedListState<Row, Answer>,
-  event: Extract<PagedListEvent<Row, Answer>, {type: 'failed'}>,
-): PagedListState<Row, Answer> {
+function failed<Row, Answer, Query>(
+  state: PagedListState<Row, Answer, Query>,
+  event: Extract<PagedListEvent<Row, Answer, Query>, {type: 'failed'}>,
+): PagedListState<Row, Answer, Query> {
   const base = answered(state, event.requestId);
   if (event.code === NO_DATA_CODE && state.settings.noDataIsEmpty) {
-    // Also for a next page: the backend says there is nothing, so the whole page says so.
+    // Also for a next page: the backend says there is nothing, so the whole page says so. For
+    // a new query that is its answer: the empty view speaks of it.
+    const changed =
+      state.pendingQuery?.requestId === event.requestId ? state.pendingQuery : undefined;
     return {
       ...base,
+      ...(changed ? {query: changed.query} : null),
       loadingState: ListLoadingState.Empty,
       emptyMessage: event.msg,
       failMessage: '',
@@ -275,13 +314,13 @@ function failed<Row, Answer>(
  * newer page-1 request has superseded (a pull during a next page, another tab, a new query) are
  * dropped, so the newest first page always wins.
  */
-export function pagedListReducer<Row, Answer = unknown>(
-  state: PagedListState<Row, Answer>,
-  event: PagedListEvent<Row, Answer>,
-): PagedListStep<Row, Answer> {
+export function pagedListReducer<Row, Answer = unknown, Query = unknown>(
+  state: PagedListState<Row, Answer, Query>,
+  event: PagedListEvent<Row, Answer, Query>,
+): PagedListStep<Row, Answer, Query> {
   switch (event.type) {
     case 'fetchFirstPage':
-      return fetchFirstPage(state, event.trigger);
+      return fetchFirstPage(state, event.trigger, event.query);
     case 'loadMore':
       return loadMore(state);
     case 'succeeded':

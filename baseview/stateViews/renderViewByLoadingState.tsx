@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet, View} from 'react-native';
 import {EmptyViewOnDemand} from './EmptyViewOnDemand';
 import {LoadingView} from './LoadingView';
 import {NetFailedView} from './NetFailedView';
@@ -15,10 +16,15 @@ function propsOf<T extends object>(value: T | undefined): T | undefined {
  * Picks the content of a loading page from its state options: one of the state views, or the
  * page's own content once it has loaded. Options that are missing or not a record show the empty
  * grey area, quietly: a page may ask before it has any state.
+ *
+ * `renderHeader` is the part of the page's header that must outlive a failed or empty answer
+ * (the period to choose): drawn above the failure and empty views, which fill the rest, so the
+ * partner can always pick another period. The content draws it itself (it scrolls with a list).
  */
 export function renderViewByLoadingState(
   options: PageStateOptions | null | undefined,
   renderContent?: () => React.ReactNode,
+  renderHeader?: () => React.ReactNode,
 ): React.ReactNode {
   const given: unknown = options;
   if (!isRecord(given) || options == null) {
@@ -28,9 +34,9 @@ export function renderViewByLoadingState(
     case PageLoadingState.loading:
       return <LoadingView {...propsOf(options.loadingProps)} />;
     case PageLoadingState.fail:
-      return <NetFailedView {...propsOf(options.netFailedProps)} />;
+      return belowHeader(renderHeader, <NetFailedView {...propsOf(options.netFailedProps)} />);
     case PageLoadingState.empty:
-      return <EmptyViewOnDemand {...propsOf(options.emptyProps)} />;
+      return belowHeader(renderHeader, <EmptyViewOnDemand {...propsOf(options.emptyProps)} />);
     case PageLoadingState.success:
       return typeof renderContent === 'function' ? renderContent() : <NullView />;
     default:
@@ -38,3 +44,22 @@ export function renderViewByLoadingState(
       return <NullView />;
   }
 }
+
+function belowHeader(
+  renderHeader: (() => React.ReactNode) | undefined,
+  view: React.JSX.Element,
+): React.ReactNode {
+  if (typeof renderHeader !== 'function') {
+    return view;
+  }
+  return (
+    <View style={styles.column}>
+      {renderHeader()}
+      {view}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {flex: 1},
+});

@@ -105,6 +105,41 @@ describe('renderViewByLoadingState', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  test.each<[string, PageStateOptions, string, boolean]>([
+    [
+      'the failure view',
+      {loadingState: 'fail', netFailedProps: {title: '加载失败'}},
+      '加载失败',
+      true,
+    ],
+    [
+      'the empty view',
+      {loadingState: 'empty', emptyProps: {description: '暂无账单'}},
+      '暂无账单',
+      true,
+    ],
+    ['not the loading view', {loadingState: 'loading'}, '', false],
+    ['not the content, which draws its own', {loadingState: 'success'}, '页面内容', false],
+  ])('a kept header stays above %s', async (_name, options, text, kept) => {
+    await render(
+      <>
+        {renderViewByLoadingState(
+          options,
+          () => (
+            <Text>页面内容</Text>
+          ),
+          () => (
+            <Text>2027</Text>
+          ),
+        )}
+      </>,
+    );
+    expect(screen.queryByText('2027') !== null).toBe(kept);
+    if (text !== '') {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
   test('success without a content function shows the grey area', async () => {
     await render(<>{renderViewByLoadingState({loadingState: 'success'})}</>);
     expectGreyArea();

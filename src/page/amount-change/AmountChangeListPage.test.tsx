@@ -30,6 +30,14 @@ const answer = (currentPage: number, pageCount: number, fields: Record<string, u
 
 const titles = () => screen.queryAllByText(/^变动\d+$/).map(t => t.props.children);
 const periodButton = () => screen.getByRole('button', {name: /^选择月份/});
+/** Opens the picker from the period button and confirms `month` of the year selected. */
+const pickMonth = async (month: string) => {
+  await fireEvent.press(periodButton());
+  await page.settle(300);
+  await fireEvent.press(screen.getByText(month));
+  await fireEvent.press(screen.getByText('确认'));
+  await page.settle();
+};
 
 test.each([
   [true, '可提现金额', W, '888.00'],
@@ -132,21 +140,33 @@ test('the period: the picker on the month shown, the hub, page 1 of the new mont
   expect(screen.getByText('收入：¥7.00')).toBeOnTheScreen();
 });
 
-test('a failed period change is quiet: rows and totals stay, the button shows the new month', async () => {
-  const backend = stubBackend({[W]: () => ok(answer(1, 1))});
-  await page.open('pendingAmountChangeList', {withdrawablePage: true});
-  backend.on({[W]: () => fail(1004, '暂无记录')});
-  await fireEvent.press(periodButton());
-  await page.settle(300);
-  await fireEvent.press(screen.getByText('4月'));
-  await fireEvent.press(screen.getByText('确认'));
-  await page.settle();
-  expect(screen.getByText('(2026 - 4)')).toBeOnTheScreen();
-  expect(titles()).toEqual(['变动1', '变动2']);
-  expect(screen.getByText('收入：¥300.00')).toBeOnTheScreen();
-  expect(screen.queryByText('暂无记录')).toBeNull();
-  expect(screen.queryByText('加载中...')).toBeNull();
-});
+test.each([
+  ['refused', () => fail(1004, '暂无记录')],
+  ['lost', () => Promise.reject(new Error('offline'))],
+])(
+  'a %s period change is quiet and keeps one month: rows, totals, the button and the next page',
+  async (_, failure) => {
+    const backend = stubBackend({[W]: ({currentPage}) => ok(answer(Number(currentPage), 3))});
+    await page.open('pendingAmountChangeList', {withdrawablePage: true});
+    await page.reachEnd();
+    backend.on({[W]: failure});
+    await pickMonth('6月');
+    expect(backend.requests(W).at(-1)).toEqual({year: '2026', month: '6', currentPage: 1});
+    expect(screen.getByText('(2026 - 5)')).toBeOnTheScreen();
+    expect(titles()).toEqual(['变动1', '变动2', '变动3', '变动4']);
+    expect(screen.getByText('收入：¥300.00')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无记录')).toBeNull();
+    expect(screen.queryByText('加载中...')).toBeNull();
+
+    // The next page is May's third, and the picker opens on May again.
+    backend.on({[W]: ({currentPage}) => ok(answer(Number(currentPage), 3))});
+    await page.reachEnd();
+    expect(backend.requests(W).at(-1)).toEqual({year: '2026', month: '5', currentPage: 3});
+    await fireEvent.press(periodButton());
+    await page.settle(300);
+    expect(screen.getByRole('radio', {name: '5月', checked: true})).toBeOnTheScreen();
+  },
+);
 
 test('the period button is ignored during a pull and while the next page loads', async () => {
   const backend = stubBackend({[W]: () => ok(answer(1, 3))});
@@ -197,6 +217,25 @@ test('the first load failing: the failure view with the message; retry loads aga
   backend.on({[P]: () => fail(1500, '服务器内部错误')});
   await page.pull();
   expect(screen.queryByText('服务器内部错误')).toBeNull();
+  expect(titles()).toEqual(['变动1', '变动2']);
+});
+
+test('a failed first load keeps the period button above the failure view; a month picked loads', async () => {
+  const backend = stubBackend({[W]: () => fail(1500, '服务器内部错误')});
+  await page.open('pendingAmountChangeList', {withdrawablePage: true});
+  expect(screen.getByText('服务器内部错误')).toBeOnTheScreen();
+  expect(screen.queryByText('明细')).toBeNull();
+  await pickMonth('4月');
+  // Nothing of May is shown: April holds at once, and its failure is its own.
+  expect(backend.requests(W).at(-1)).toEqual({year: '2026', month: '4', currentPage: 1});
+  expect(screen.getByText('(2026 - 4)')).toBeOnTheScreen();
+  expect(screen.getByText('服务器内部错误')).toBeOnTheScreen();
+  expect(screen.queryByText('加载中...')).toBeNull();
+
+  backend.on({[W]: () => ok(answer(1, 1))});
+  await fireEvent.press(screen.getByText('刷新重试'));
+  await page.settle();
+  expect(backend.requests(W).at(-1)).toEqual({year: '2026', month: '4', currentPage: 1});
   expect(titles()).toEqual(['变动1', '变动2']);
 });
 

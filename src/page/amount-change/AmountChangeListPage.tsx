@@ -54,17 +54,19 @@ export class AmountChangeListPage extends VYPage<Props> {
 
   private readonly withdrawable = readFlag(this.props.withdrawablePage);
   private readonly title = this.withdrawable ? '可提现金额' : '待结算金额';
-  private period: YearMonth = currentPeriod();
   private readonly picker = React.createRef<YearMonthPickViewHandle>();
 
   // Page numbers come from the backend's page count. A failed pull, next page or period change
   // is quiet and keeps what is shown; 1004 is no special answer, and the page has no empty view.
+  // The period is the list's query: a failed change leaves rows, totals, the button and the
+  // next page on the month shown.
   private readonly list = createPagedList({
     owner: this,
-    fetch: (pageNum: number) =>
+    query: currentPeriod(),
+    fetch: (pageNum: number, period: YearMonth) =>
       getWithdrawableAmountChangeList(
-        this.period.year,
-        monthNumber(this.period.month),
+        period.year,
+        monthNumber(period.month),
         pageNum,
         this.withdrawable,
       ),
@@ -95,12 +97,11 @@ export class AmountChangeListPage extends VYPage<Props> {
       return;
     }
     this.picker.current?.show({
-      selectedValue: this.period,
+      selectedValue: this.list.query,
       confirmCallBack: period => {
-        this.period = period;
         this.vy_loadingShow();
         // The button shows the new month at once; the rows and totals stay until it answers.
-        this.list.changeQuery({keepRows: true}).then(() => this.vy_loadingDismiss());
+        this.list.changeQuery({keepRows: true, query: period}).then(() => this.vy_loadingDismiss());
       },
     });
   };
@@ -116,16 +117,26 @@ export class AmountChangeListPage extends VYPage<Props> {
     return (
       <>
         <AmountHeaderView title={this.title} balance={balance} />
-        <ChangeListSectionHeader
-          year={this.period.year}
-          month={this.period.month}
-          income={answer?.totalIncomeAmount || '0'}
-          expense={answer?.totalExpenditureAmount || '0'}
-          onChoosePeriod={this.choosePeriod}
-        />
+        {this.renderPeriod({
+          income: answer?.totalIncomeAmount || '0',
+          expense: answer?.totalExpenditureAmount || '0',
+        })}
       </>
     );
   }
+
+  // Alone above the failure view of a first load: another month must always be within reach.
+  private readonly renderPeriod = (totals?: {income: string; expense: string}) => {
+    const period = this.list.query;
+    return (
+      <ChangeListSectionHeader
+        year={period.year}
+        month={period.month}
+        totals={totals}
+        onChoosePeriod={this.choosePeriod}
+      />
+    );
+  };
 
   private renderList(): React.ReactNode {
     return (
@@ -146,7 +157,11 @@ export class AmountChangeListPage extends VYPage<Props> {
   override render(): React.ReactNode {
     return (
       <View style={styles.page}>
-        {renderViewByLoadingState(this.vy_getPageStateOptions(), () => this.renderList())}
+        {renderViewByLoadingState(
+          this.vy_getPageStateOptions(),
+          () => this.renderList(),
+          () => this.renderPeriod(),
+        )}
         <YearMonthPickView ref={this.picker} isShowSelectAllMonth={false} />
       </View>
     );

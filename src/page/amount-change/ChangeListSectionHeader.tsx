@@ -6,19 +6,20 @@ import {DropDownButton} from './DropDownButton';
 /** The period's month number, without its "月". */
 export const monthNumber = (month: string) => month.replace(/月$/, '');
 
-/** The period button with the month's totals, then the "明细" bar. */
+/**
+ * The period button with the month's totals, then the "明细" bar. Without totals (above the
+ * failure view, where there is no month to add up) the period button alone.
+ */
 export function ChangeListSectionHeader({
   year,
   month,
-  income,
-  expense,
+  totals,
   onChoosePeriod,
 }: {
   year: string;
   /** "5月" */
   month: string;
-  income: string;
-  expense: string;
+  totals?: {income: string; expense: string};
   onChoosePeriod: () => void;
 }): React.JSX.Element {
   const period = `(${year} - ${monthNumber(month)})`;
@@ -30,14 +31,18 @@ export function ChangeListSectionHeader({
           onPress={onChoosePeriod}
           accessibilityLabel={`选择月份，当前${year}年${month}`}
         />
-        <View style={styles.totals}>
-          <Text style={styles.total} numberOfLines={1}>{`收入：¥${income}`}</Text>
-          <Text style={styles.total} numberOfLines={1}>{`支出：¥${expense}`}</Text>
+        {totals ? (
+          <View style={styles.totals}>
+            <Text style={styles.total} numberOfLines={1}>{`收入：¥${totals.income}`}</Text>
+            <Text style={styles.total} numberOfLines={1}>{`支出：¥${totals.expense}`}</Text>
+          </View>
+        ) : null}
+      </View>
+      {totals ? (
+        <View style={styles.detailBar}>
+          <Text style={styles.detail}>明细</Text>
         </View>
-      </View>
-      <View style={styles.detailBar}>
-        <Text style={styles.detail}>明细</Text>
-      </View>
+      ) : null}
     </View>
   );
 }

@@ -126,6 +126,29 @@ describe('failures', () => {
   });
 
   test.each([
+    ['a year without bills (1004)', fail(1004, '2023年暂无账单'), '2023年暂无账单'],
+    ['a failure', fail(500, '服务繁忙'), '服务繁忙'],
+  ])(
+    '%s keeps the year bar above its view: another year can be picked',
+    async (_, answer, text) => {
+      const backend = stubBackend({'eng/monthlyBillList': () => answer});
+      await openYear();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByText('收入明细')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', {name: '2023'}));
+      await settle(300);
+      expect(screen.getByRole('radio', {name: '2023', checked: true})).toBeOnTheScreen();
+      backend.on({'eng/monthlyBillList': () => ok(bills)});
+      await fireEvent.press(screen.getByRole('radio', {name: '2022'}));
+      await fireEvent.press(screen.getByText('确认'));
+      await settle();
+      expect(backend.requests('eng/monthlyBillList')).toEqual([{date: '2023'}, {date: '2022'}]);
+      expect(screen.getByText('8,888.00')).toBeOnTheScreen();
+      expect(screen.getByRole('button', {name: '2022'})).toBeOnTheScreen();
+    },
+  );
+
+  test.each([
     ['another code', () => fail(500, '服务繁忙'), '服务繁忙'],
     ['no answer', undefined, '加载失败'],
   ])('%s: the failure view, whose button loads again', async (_, handler, title) => {

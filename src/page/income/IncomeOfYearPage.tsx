@@ -10,7 +10,7 @@ import {storeToday, type StoreDay} from '../../../platform/clock';
 import {YearPickView, type YearPickViewHandle} from '../../../picker/YearPickView';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {MonthlyBillItemView} from './MonthlyBillItemView';
-import {YearHeaderView} from './YearHeaderView';
+import {YearBarView, YearHeaderView} from './YearHeaderView';
 import {noBottomFiller, pushPage, whiteBar, type PageBarOptions} from '../../../app/pageTable';
 
 type Props = {
@@ -74,6 +74,12 @@ export class IncomeOfYearPage extends VYPage<Props> {
     pushPage('IncomeOfMonth', {monthlyBillId: bill.monthlyBillId});
   };
 
+  // The year bar stays above the empty view of a year without bills (1004) and the failure
+  // view: another year must always be within reach.
+  private readonly renderYearBar = () => (
+    <YearBarView year={this.year} onYearPress={this.openYearPicker} />
+  );
+
   private renderList(): React.ReactNode {
     return (
       <PagedListView
@@ -98,7 +104,11 @@ export class IncomeOfYearPage extends VYPage<Props> {
   override render(): React.ReactNode {
     return (
       <View style={styles.page}>
-        {renderViewByLoadingState(this.vy_getPageStateOptions(), () => this.renderList())}
+        {renderViewByLoadingState(
+          this.vy_getPageStateOptions(),
+          () => this.renderList(),
+          this.renderYearBar,
+        )}
         <YearPickView ref={this.yearPicker} />
       </View>
     );

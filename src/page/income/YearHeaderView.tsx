@@ -19,17 +19,27 @@ export function YearHeaderView({
   return (
     <View>
       <FigureBlockView caption="总资产（元）" value={totalAssets} />
-      <SectionTitleBar bold title="收入明细">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityHint="选择年份"
-          onPress={onYearPress}
-          style={styles.pill}>
-          <Text style={styles.year}>{year}</Text>
-          <DownTriangleView />
-        </Pressable>
-      </SectionTitleBar>
+      <YearBarView year={year} onYearPress={onYearPress} />
     </View>
+  );
+}
+
+/** The "收入明细" bar with the year to change: all of the header a year without bills keeps. */
+export function YearBarView({
+  year,
+  onYearPress,
+}: Omit<YearHeaderViewProps, 'totalAssets'>): React.JSX.Element {
+  return (
+    <SectionTitleBar bold title="收入明细">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint="选择年份"
+        onPress={onYearPress}
+        style={styles.pill}>
+        <Text style={styles.year}>{year}</Text>
+        <DownTriangleView />
+      </Pressable>
+    </SectionTitleBar>
   );
 }
 

@@ -64,6 +64,18 @@ test('sends the text as typed, toasts 反馈成功 for 1.5 s, then closes', asyn
   expect(host.currentStack()).toEqual(['Login']);
 });
 
+test('确定提交 again while 反馈成功 shows sends nothing more, and the page still closes', async () => {
+  const backend = stubBackend({'eng/feedback': () => ok()});
+  await type('冷柜');
+  await submit();
+  await settle(500);
+  await submit();
+  expect(backend.requests('eng/feedback')).toHaveLength(1);
+  expect(screen.getByText('反馈成功')).toBeOnTheScreen();
+  await settle(1000);
+  expect(host.currentStack()).toEqual(['Login']);
+});
+
 test.each([
   ['a refusal with its text', fail(1003, '今日反馈次数已达上限'), '今日反馈次数已达上限'],
   ['a refusal without text', fail(1500), '保存失败'],

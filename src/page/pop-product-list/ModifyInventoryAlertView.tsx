@@ -11,7 +11,7 @@ import {
   inventoryRefusal,
   inventoryTitleOf,
   isInventoryText,
-  limitOf,
+  limitTextOf,
   pairWith,
   type InventoryTagValue,
 } from './inventory';
@@ -77,7 +77,7 @@ export class ModifyInventoryAlertView extends React.Component<Props, State> impl
       return;
     }
     Keyboard.dismiss();
-    const text = String(limitOf(options.productItem, options.inventoryTag));
+    const text = limitTextOf(options.productItem, options.inventoryTag);
     this.setState({options, text, startText: text});
   }
 
@@ -90,6 +90,12 @@ export class ModifyInventoryAlertView extends React.Component<Props, State> impl
   }
 
   private readonly cancel = () => {
+    if (this.saving.busy) {
+      // Saved, and 保存成功 still shows: closing now must not lose what the save set out to do
+      // (the list's reload, which closes the dialog too). A save still out keeps the dialog.
+      this.saving.runFollowUpNow();
+      return;
+    }
     const cancelCallBack = this.state.options?.cancelCallBack;
     this.dismiss();
     cancelCallBack?.();
@@ -120,8 +126,12 @@ export class ModifyInventoryAlertView extends React.Component<Props, State> impl
     const {productItem, inventoryTag, okCallBack} = options;
     const pair = pairWith(productItem, inventoryTag, value);
     this.saving.run({
-      // An unchanged number is refused first, like any other rule: nothing is sent.
-      check: () => (value === Number(startText) ? '库存未变动无需修改' : inventoryRefusal(pair)),
+      // An unchanged number is refused first, like any other rule: nothing is sent. A limit the
+      // backend never sent has no number, so any number typed for it is a change.
+      check: () =>
+        startText !== '' && value === Number(startText)
+          ? '库存未变动无需修改'
+          : inventoryRefusal(pair),
       hub: '保存中...',
       request: () => popUpdateInventory([{cityProductId: productItem.cityProductId, ...pair}]),
       failureText: '操作失败',

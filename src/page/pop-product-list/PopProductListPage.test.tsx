@@ -1,4 +1,4 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend, type Handler, type StubBackend} from '../../../test/stubBackend';
 import {PopProductListPage} from './PopProductListPage';
@@ -203,6 +203,70 @@ describe('the dialog', () => {
     await confirm();
     expect(screen.getByText(toast)).toBeOnTheScreen();
     expect(field().props.value).toBe('12');
+  });
+
+  // The dialog's modal window hears the Android back key as its request to close.
+  const systemBack = async () => {
+    let modal = screen.getByText('输入库存上限').parent;
+    while (modal && typeof modal.props.onRequestClose !== 'function') {
+      modal = modal.parent;
+    }
+    expect(modal).toBeTruthy();
+    await act(async () => modal?.props.onRequestClose());
+  };
+
+  test.each<[string, () => Promise<void>]>([
+    ['取消', () => fireEvent.press(screen.getByRole('button', {name: '取消'}))],
+    ['the system back', systemBack],
+  ])(
+    '%s while 保存成功 shows: the list still gets the saved limit, sent once',
+    async (_, close) => {
+      // A backend that keeps what it was sent, as the real one does.
+      const stored = product(1, 5, 2);
+      const backend = answers(
+        {1: [stored]},
+        {
+          'eng/popUpdateInventory': ({configList}) => {
+            Object.assign(stored, (configList as Array<Record<string, unknown>>)[0]);
+            return ok(null);
+          },
+        },
+      );
+      await open();
+      await tap(1, '库存上限5，点按输入');
+      await fireEvent.changeText(field(), '12');
+      await confirm();
+      expect(screen.getByText('保存成功')).toBeOnTheScreen();
+      // 确定 again during the toast sends nothing more.
+      await confirm();
+      await close();
+      await page.settle();
+      expect(screen.queryByText('输入库存上限')).toBeNull();
+      expect(updates(backend)).toHaveLength(1);
+      expect(row(1).getByText('12')).toBeOnTheScreen();
+      await page.settle(3000);
+      expect(backend.requests('eng/popProductList')).toHaveLength(2);
+    },
+  );
+
+  test('an absent safety stock opens empty and 0 is a change for it; a sent 0 opens as "0"', async () => {
+    const backend = answers({1: [product(1, 5, undefined), product(2, 5, 0)]});
+    await open();
+    // The row counts the absent limit as 0, as the stock rule does.
+    expect(row(1).getByRole('button', {name: '安全库存0，点按输入'})).toBeOnTheScreen();
+
+    await tap(2, '安全库存0，点按输入');
+    expect(screen.getByLabelText('安全库存').props.value).toBe('0');
+    await fireEvent.press(screen.getByRole('button', {name: '取消'}));
+    await page.settle();
+
+    await tap(1, '安全库存0，点按输入');
+    expect(screen.getByLabelText('安全库存').props.value).toBe('');
+    await fireEvent.changeText(screen.getByLabelText('安全库存'), '0');
+    await confirm();
+    expect(updates(backend)).toEqual([
+      {configList: [{cityProductId: 1, maxInventory: 5, minInventory: 0}]},
+    ]);
   });
 
   test('取消 closes without a request', async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {PopProduct} from '../../../api/shop';
 import {InventoryStepperView} from './InventoryStepperView';
-import {InventoryTag, inventoryTitleOf, limitOf, type InventoryTagValue} from './inventory';
+import {InventoryTag, countedLimitOf, inventoryTitleOf, type InventoryTagValue} from './inventory';
 
 export type PopProductRowViewProps = {
   product: PopProduct;
@@ -19,7 +19,7 @@ export function PopProductRowView({
   onValuePress,
 }: PopProductRowViewProps): React.JSX.Element {
   const stepper = (tag: InventoryTagValue) => {
-    const value = limitOf(product, tag);
+    const value = countedLimitOf(product, tag);
     return (
       <View style={styles.column}>
         <InventoryStepperView

@@ -32,12 +32,23 @@ export function pairWith(
   value: number,
 ): InventoryPair {
   return tag === InventoryTag.Max
-    ? {maxInventory: value, minInventory: product.minInventory}
-    : {maxInventory: product.maxInventory, minInventory: value};
+    ? {maxInventory: value, minInventory: countedLimitOf(product, InventoryTag.Min)}
+    : {maxInventory: countedLimitOf(product, InventoryTag.Max), minInventory: value};
 }
 
-export const limitOf = (product: PopProduct, tag: InventoryTagValue): number =>
+/** The limit as the backend sent it; absent when it sent none. */
+export const limitOf = (product: PopProduct, tag: InventoryTagValue): number | undefined =>
   tag === InventoryTag.Max ? product.maxInventory : product.minInventory;
+
+/** The limit as the stock rule and the stepper count it: an absent one is 0. */
+export const countedLimitOf = (product: PopProduct, tag: InventoryTagValue): number =>
+  limitOf(product, tag) ?? 0;
+
+/** The dialog's starting text: the limit in decimal, empty when the backend sent none. */
+export function limitTextOf(product: PopProduct, tag: InventoryTagValue): string {
+  const limit = limitOf(product, tag);
+  return limit === undefined ? '' : String(limit);
+}
 
 export const inventoryTitleOf = (tag: InventoryTagValue): string =>
   tag === InventoryTag.Max ? '库存上限' : '安全库存';

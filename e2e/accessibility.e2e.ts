@@ -4,7 +4,7 @@ import type {Page} from 'playwright-core';
 import {axeFindings, describeFindings} from './axe';
 import {openGatePage, settle, type OS} from './gates';
 import {GATE_PAGES, inGateShare, isFirstGateShare} from './pages';
-import {backendToday, openShell, sharedBrowser, shownPage} from './support';
+import {openShell, sharedBrowser, shownPage} from './support';
 
 // The accessibility gate: every page of the list, on both systems, with its seeded content,
 // has no serious or critical finding of axe on the phone's screen, and everything a partner can
@@ -65,10 +65,12 @@ for (const os of isFirstGateShare ? SYSTEMS : []) {
     test('the year picker: a dialog named by its title, the years a radio group', async () => {
       const opened = await openGatePage(browser(), entryOf('IncomeOfYear'), os);
       try {
-        const thisYear = String((await backendToday()).year);
-        await opened.layer.getByRole('button', {name: thisYear, exact: true}).click();
+        // The page opens on the year of the newest bill: the wheel opens on it.
+        const yearButton = opened.layer.getByRole('button', {name: /^\d{4}$/});
+        const shownYear = (await yearButton.textContent()) ?? '';
+        await yearButton.click();
         const picker = opened.page.getByRole('dialog', {name: '请选择'});
-        await picker.getByRole('radio', {name: thisYear, checked: true}).waitFor();
+        await picker.getByRole('radio', {name: shownYear, checked: true}).waitFor();
         await opened.page.waitForTimeout(400); // the wheel rises
         await assertAccessible(opened.page, `the year picker on ${os}`, true);
       } finally {

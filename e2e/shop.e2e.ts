@@ -16,6 +16,27 @@ const browser = sharedBrowser();
 // Names and mobiles of this run: the backend refuses a mobile already on the staff.
 const runTag = String(Date.now() % 100000000).padStart(8, '0');
 
+/** The seeded employees' ids (the backend numbers its staff from 501). */
+const SEEDED_EMPLOYEES = [501, 502, 503, 504, 505, 506, 507];
+
+/**
+ * A seeded employee with a finished shift this month, by name; none in the first hours of a
+ * month, before anyone has clocked out.
+ */
+async function employeeWithWorkedShift(): Promise<string | undefined> {
+  const token = await backendToken();
+  for (const employeeId of SEEDED_EMPLOYEES) {
+    const detail = (await backendCall('employeeDetail', {employeeId}, token)) as {
+      employeeName?: string;
+      dataList?: Array<{duration?: string}>;
+    };
+    if ((detail.dataList ?? []).some(record => record.duration)) {
+      return detail.employeeName;
+    }
+  }
+  return undefined;
+}
+
 async function openShopTab(page: Page): Promise<Locator> {
   await page.getByRole('tab', {name: '店铺'}).click();
   const tab = shownPage(page, 'tabs/ShopManage');
@@ -80,12 +101,17 @@ test('店铺: an employee added with both shifts, seen in the list, changed and 
     await eventually(() => tab.getByRole('button', {name: new RegExp(`^${name}`)}).count(), 0);
 
     // A clock-in record of a seeded employee: the working times of the month.
-    await tab.getByRole('button', {name: /^张伟/}).click();
-    await detail.getByText('员工：张伟').waitFor();
-    await detail
-      .getByText(/^\d+小时\d+分$/)
-      .first()
-      .waitFor();
+    const worked = await employeeWithWorkedShift();
+    if (worked) {
+      await tab.getByRole('button', {name: new RegExp(`^${worked}`)}).click();
+      await detail.getByText(`员工：${worked}`).waitFor();
+      await detail
+        .getByText(/^\d+小时\d+分$/)
+        .first()
+        .waitFor();
+    } else {
+      console.log('no shift of this month has ended yet: the working times are not checked');
+    }
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

@@ -9,11 +9,14 @@
 //   DEV_SMS_CODE      the SMS code every sign-in gets, default 123456 (printed on the console)
 //   DEV_TODAY         pretend today is this day (yyyy-MM-dd, China time), to show other months
 //   DEV_LOG_REQUESTS  "0" to leave out the console line per endpoint call
-//   PUBLIC_URL        origin put in front of picture addresses, when the phone reaches this
-//                     server under another name than the one in its requests' Host header
+//   PUBLIC_URL        origin put in front of picture addresses; default http://HOST:PORT, and
+//                     required when HOST is not this machine (the phone's address for it)
+//   DEV_SESSIONS_PER_PHONE, DEV_SESSION_IDLE_DAYS, DEV_MAX_SESSIONS, DEV_CODES_PER_PHONE,
+//   DEV_CODES_PER_CLIENT, DEV_FEEDBACK_KEPT, DEV_UPLOADS_KEPT   the limits (limits.ts)
 
 import {ServerOptions} from './app';
 import {parseIsoDay} from './calendar';
+import {readLimits} from './limits';
 
 export type Settings = {port: number; host: string; server: ServerOptions};
 
@@ -43,14 +46,45 @@ export function readSettings(
     const offset = Date.UTC(day.y, day.m - 1, day.d, 4) - realNow();
     now = () => new Date(realNow() + offset);
   }
+  const host = env.HOST || '127.0.0.1';
   return {
     port,
-    host: env.HOST || '127.0.0.1',
+    host,
     server: {
       smsCode,
       now,
       logRequests: env.DEV_LOG_REQUESTS !== '0',
-      publicOrigin: env.PUBLIC_URL ? env.PUBLIC_URL.replace(/\/+$/, '') : undefined,
+      publicOrigin: publicOriginOf(env.PUBLIC_URL, host, port),
+      limits: readLimits(env),
     },
   };
+}
+
+/**
+ * The origin of the addresses the answers hand out. The request's Host header is never used: any
+ * client could put any name there. On this machine it is the address listened on; on a network
+ * only the person starting the server knows the name the phones use.
+ */
+function publicOriginOf(publicUrl: string | undefined, host: string, port: number): string {
+  if (publicUrl) {
+    let parsed: URL;
+    try {
+      parsed = new URL(publicUrl);
+    } catch {
+      throw new Error(
+        `PUBLIC_URL should be an address like http://192.168.1.20:8080, not "${publicUrl}"`,
+      );
+    }
+    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
+      throw new Error(`PUBLIC_URL should start with http:// or https://, not "${publicUrl}"`);
+    }
+    return publicUrl.replace(/\/+$/, '');
+  }
+  if (!isLoopback(host)) {
+    throw new Error(
+      `HOST=${host} needs PUBLIC_URL, the address the phones reach this server at ` +
+        `(like http://192.168.1.20:${port}): picture addresses start with it`,
+    );
+  }
+  return `http://${host === '::1' ? '[::1]' : host}:${port}`;
 }

@@ -16,7 +16,6 @@ import {Fault, Faults, readFault} from './faults';
 import {seedImage, sniffImage} from './images';
 import {
   DEFAULT_LIMITS,
-  FAULT_ANSWER_MAX_BYTES,
   FAULT_ANSWER_MAX_DEPTH,
   Limits,
   nestingDepth,
@@ -96,16 +95,16 @@ const FASTIFY_ERRORS: Record<string, string> = {
 
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
-/** An answer to replay must be one that JSON.stringify and the app can take. */
+/**
+ * An answer to replay must be one that JSON.stringify can write (its size is bounded by the
+ * body limit of every request, 1 MB).
+ */
 function checkFaultAnswer(body: unknown) {
   if (!isRecord(body) || body.answer === undefined) {
     return;
   }
   if (nestingDepth(body.answer, FAULT_ANSWER_MAX_DEPTH) > FAULT_ANSWER_MAX_DEPTH) {
     throw new BadRequest(`answer 嵌套不能超过${FAULT_ANSWER_MAX_DEPTH}层`);
-  }
-  if (Buffer.byteLength(JSON.stringify(body.answer)) > FAULT_ANSWER_MAX_BYTES) {
-    throw new BadRequest(`answer 不能超过${FAULT_ANSWER_MAX_BYTES / 1024 / 1024}MB`);
   }
 }
 

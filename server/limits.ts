@@ -80,9 +80,8 @@ export const DEFAULT_TEXT_MAX = 1000;
 
 export const textMaxOf = (field: string) => TEXT_MAX[field] ?? DEFAULT_TEXT_MAX;
 
-/** Nesting and size of an answer that /__dev/faults replays. */
+/** Nesting of an answer that /__dev/faults replays (the app's deepest answers nest about 6). */
 export const FAULT_ANSWER_MAX_DEPTH = 64;
-export const FAULT_ANSWER_MAX_BYTES = 1024 * 1024;
 
 /**
  * How deep a JSON value nests, walked without recursion (a value nested a hundred thousand

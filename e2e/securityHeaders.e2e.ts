@@ -9,7 +9,7 @@ const browser = sharedBrowser();
 async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
   const fromConsole: string[] = [];
   page.on('console', message => {
-    if (/Content Security Policy/i.test(message.text())) {
+    if (/Content[- ]Security[- ]Policy/i.test(message.text())) {
       fromConsole.push(message.text());
     }
   });

@@ -28,8 +28,11 @@ export const WEB_APP_CSP = [
   "frame-ancestors 'none'",
 ].join('; ');
 
-/** The seeded exam and banner pages run their own small inline script and style. */
-const CONTENT_CSP = "frame-ancestors 'self' http://localhost:* http://127.0.0.1:* http://[::1]:*";
+/**
+ * The seeded exam and banner pages run their own small inline script and style. Policies take no
+ * IPv6 address, so a webshell opened as http://[::1]:port/ frames only what is its own.
+ */
+const CONTENT_CSP = "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*";
 
 const NOTHING_TO_RUN_CSP = "default-src 'none'; frame-ancestors 'none'";
 

@@ -63,8 +63,8 @@ function freePort() {
 
 /**
  * What the browser tests and the benchmark need of the backend's limits: they sign in a fresh
- * number for almost every test, all from this machine, some 400 in a full run; a partner's
- * phone would never ask for that many codes in a day.
+ * number for almost every test, all from this machine, some 200 in a full run, past the 100
+ * codes a day one client address gets by default.
  */
 const TEST_LIMITS = {DEV_CODES_PER_CLIENT: '100000'};
 

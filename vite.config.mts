@@ -109,7 +109,9 @@ export default defineConfig(({mode}) => {
     build: {
       outDir: `${root}dist/web`,
       emptyOutDir: true,
-      sourcemap: true,
+      // Source maps give the app's sources away to whoever loads the page: only when asked
+      // (TORVI_WEB_SOURCEMAP=1 npm run build:web), to read a stack trace from a build.
+      sourcemap: process.env.TORVI_WEB_SOURCEMAP === '1',
       // Images the app imports (ES imports of PNGs) become files of the build, addressed by URL.
       assetsInlineLimit: 0,
       chunkSizeWarningLimit: 4096,

@@ -34,6 +34,35 @@ async function moveFromPlainStore(key: SecretKey): Promise<string | null> {
   return legacy;
 }
 
+/**
+ * Set in the plain store (it holds no secret, only "1") once the secrets stored by builds that
+ * kept them with the keychain's default access have been written again with this-device-only
+ * access (`SECRET_ACCESS`). Writing a keychain item again replaces its access too.
+ */
+export const DEVICE_ONLY_KEY = 'secretsDeviceOnly';
+
+/**
+ * Rewrites the stored secrets once with this-device-only access; the mark keeps later starts
+ * from doing it again. A store that fails leaves the mark unset: the next start tries again, and
+ * this one goes on with what it can read. Nothing of a secret is logged.
+ */
+export async function keepSecretsOnThisDevice(): Promise<void> {
+  try {
+    if (!keptApartFromPlainStore || (await getItem(DEVICE_ONLY_KEY)) !== null) {
+      return;
+    }
+    for (const key of [SecretKeys.token, SecretKeys.rongToken]) {
+      const value = await getSecret(key);
+      if (value !== null) {
+        await setSecret(key, value);
+      }
+    }
+    await setItem(DEVICE_ONLY_KEY, '1');
+  } catch {
+    // Tried again at the next start.
+  }
+}
+
 /** Whether a sign-out's removal of the secrets is still owed. A store that cannot say: no. */
 const removalPending = (): Promise<boolean> =>
   getItem(REMOVAL_PENDING_KEY).then(
@@ -42,11 +71,13 @@ const removalPending = (): Promise<boolean> =>
   );
 
 /**
- * Reads a secret, moving an older build's plain copy over first. Null when none is stored, and
+ * Reads a secret (at start-up), after the one rewrite with this-device-only access and moving an
+ * older build's plain copy over first. Null when none is stored, and
  * when a sign-out still owes its removal: the removal is tried again then, and whether or not
  * it succeeds, a token meant to be gone never signs the partner in.
  */
 export async function readSecret(key: SecretKey): Promise<string | null> {
+  await keepSecretsOnThisDevice();
   if (await removalPending()) {
     await removeSecrets().catch(() => {});
     return null;

@@ -1,3 +1,4 @@
+import {readFileSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import type {Page} from 'playwright-core';
 
@@ -69,7 +70,9 @@ export async function axeFindings(
   {overlayShown = false}: {overlayShown?: boolean} = {},
 ): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({path: axeSource});
+    // Evaluated by the browser's tools rather than added as a script tag, which the web app's
+    // Content-Security-Policy (its own scripts only) refuses, as it should.
+    await page.evaluate(readFileSync(axeSource, 'utf8'));
   }
   const {violations, covered}: {violations: RawViolation[]; covered: RawNode[]} =
     await page.evaluate(async () => {

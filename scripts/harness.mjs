@@ -62,6 +62,13 @@ function freePort() {
 }
 
 /**
+ * What the browser tests and the benchmark need of the backend's limits: they sign in a fresh
+ * number for almost every test, all from this machine, some 200 in a full run, past the 100
+ * codes a day one client address gets by default.
+ */
+const TEST_LIMITS = {DEV_CODES_PER_CLIENT: '100000'};
+
+/**
  * Starts `server/main.ts` on a free port in its own process group (so stopping it stops what
  * tsx started too). Answers the child and its base URL; wait for it with `waitForServer`.
  */
@@ -69,7 +76,7 @@ export async function startServer({env = {}, stdout = 'inherit'} = {}) {
   const port = await freePort();
   const server = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: root,
-    env: {...process.env, ...env, PORT: String(port)},
+    env: {...TEST_LIMITS, ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1', PUBLIC_URL: ''},
     stdio: ['ignore', stdout, 'inherit'],
     detached: true,
   });

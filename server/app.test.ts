@@ -58,8 +58,9 @@ describe('sign-in', () => {
     );
   });
 
-  it('voids a code after five wrong tries', async () => {
-    const {call} = testBackend();
+  it('voids a code after five wrong tries and locks the number for a minute', async () => {
+    let now = FIXED_NOW.getTime();
+    const {call} = testBackend({now: () => new Date(now)});
     const phone = '13912345678';
     await call('getVerifyCode', {phone});
     for (let i = 0; i < 4; i++) {
@@ -68,7 +69,21 @@ describe('sign-in', () => {
     expect((await call('login', {phone, verifyCode: '000000'})).body.msg).toBe(
       '验证码错误次数过多，请重新获取',
     );
+    // The sixth try of the minute is refused, the right code too, and so is a new code.
+    now += 10_000;
+    expect((await call('login', {phone, verifyCode: '123456'})).body).toMatchObject({
+      code: 1003,
+      msg: '验证码错误次数过多，请50秒后重新获取',
+    });
+    expect((await call('getVerifyCode', {phone})).body).toMatchObject({
+      code: 1003,
+      msg: '验证码错误次数过多，请50秒后再试',
+    });
+    // A minute after the fifth try the number may ask again.
+    now += 50_000;
     expect((await call('login', {phone, verifyCode: '123456'})).body.msg).toBe('请先获取验证码');
+    expect((await call('getVerifyCode', {phone})).body.code).toBe(0);
+    expect((await call('login', {phone, verifyCode: '123456'})).body.code).toBe(0);
   });
 
   it('checks the token on every other endpoint, and signing out ends it', async () => {
@@ -96,10 +111,10 @@ describe('bad requests', () => {
     [
       'a text body that is not JSON',
       {headers: {'content-type': 'text/plain'}, payload: 'hello'},
-      400,
+      415,
       1002,
     ],
-    ['no body', {}, 400, 1002],
+    ['no body', {}, 415, 1002],
     ['an empty JSON body', {headers: json, payload: ''}, 400, 1002],
     ['a JSON list', {headers: json, payload: '[1,2]'}, 400, 1002],
     ['data that is not a record', {headers: json, payload: '{"data": "phone"}'}, 400, 1002],
@@ -148,17 +163,6 @@ describe('bad requests', () => {
     expect((await call('getHotCourseList', {pageNum: 0, pageSize: 20}, token)).body.msg).toContain(
       'pageNum',
     );
-  });
-
-  it('reads a JSON envelope sent as plain text', async () => {
-    const {app} = testBackend();
-    const response = await app.inject({
-      method: 'POST',
-      url: '/eng/getVerifyCode',
-      headers: {'content-type': 'text/plain;charset=UTF-8'},
-      payload: JSON.stringify({data: {phone: '13912345678'}}),
-    });
-    expect(response.json()).toMatchObject({code: 0});
   });
 
   it('takes ids sent as texts of digits', async () => {
@@ -287,7 +291,7 @@ describe('reset', () => {
       url: '/__dev/faults',
       payload: {endpoint: 'employeeList', answer: {code: 9}},
     });
-    await app.inject({method: 'POST', url: '/__dev/reset'});
+    await app.inject({method: 'POST', url: '/__dev/reset', payload: {}});
     const list = (await call('employeeList', {}, token)).body;
     expect(list.code).toBe(0);
     expect(list.data.dataList.map((e: any) => e.employeeId)).toContain(501);
@@ -315,7 +319,7 @@ describe('upload', () => {
     });
     const body = response.json();
     expect(body).toMatchObject({code: 0});
-    expect(body.data).toMatch(/^http:\/\/localhost(:80)?\/uploads\/[0-9a-f]{24}\.png$/);
+    expect(body.data).toMatch(/^http:\/\/127\.0\.0\.1:8080\/uploads\/[0-9a-f]{24}\.png$/);
     const served = await app.inject({method: 'GET', url: new URL(body.data).pathname});
     expect(served.headers['content-type']).toBe('image/png');
     expect(served.rawPayload.equals(png)).toBe(true);

@@ -15,7 +15,16 @@ import {Ctx, Endpoint} from './endpoints/context';
 import {endpointNames, endpoints, UPLOAD_ENDPOINT} from './endpoints';
 import {Fault, Faults, readFault} from './faults';
 import {seedImage, sniffImage} from './images';
-import {Answer, BadRequest, Codes, Fields, isRecord, ok, refused} from './protocol';
+import {
+  DEFAULT_LIMITS,
+  FAULT_ANSWER_MAX_DEPTH,
+  Limits,
+  nestingDepth,
+  UPLOAD_BYTES_KEPT,
+} from './limits';
+import {Answer, BadRequest, Codes, Fields, isRecord, ok, pageOf, refused, toInt} from './protocol';
+import {enforceRequestRules} from './requestRules';
+import {addSecurityHeaders} from './securityHeaders';
 import {Sessions} from './sessions';
 import {createState, followClock, State} from './state';
 
@@ -32,15 +41,18 @@ export type ServerOptions = {
   log?: (line: string) => void;
   /** One console line per endpoint call. */
   logRequests?: boolean;
-  /** The origin put in front of picture and content addresses; default: the request's own. */
+  /**
+   * The origin put in front of picture and content addresses. Never the request's Host header:
+   * whoever sends the request could name any host there.
+   */
   publicOrigin?: string;
+  /** Sessions, codes and what is kept (limits.ts); the defaults where not given. */
+  limits?: Partial<Limits>;
 };
 
 export const DEFAULT_WEB_ROOT = join(__dirname, '..', 'dist', 'web');
+export const DEFAULT_PUBLIC_ORIGIN = 'http://127.0.0.1:8080';
 export const UPLOAD_MAX_BYTES = 10 * 1024 * 1024;
-/** Uploads are kept in memory; past either bound the oldest go. */
-const UPLOADS_KEPT = 200;
-const UPLOAD_BYTES_KEPT = 100 * 1024 * 1024;
 
 type Backend = {state: State; sessions: Sessions; faults: Faults};
 
@@ -56,15 +68,7 @@ function badRequest(msg: string, status = 400): Answer {
 }
 
 /** Reads the JSON envelope {system, appVersion, buildVersion, cpVersion, data?, token?}. */
-function readEnvelope(body: unknown): {token?: string; data: unknown} {
-  let envelope = body;
-  if (typeof envelope === 'string') {
-    try {
-      envelope = JSON.parse(envelope);
-    } catch {
-      throw new BadRequest('请求体不是有效的 JSON');
-    }
-  }
+function readEnvelope(envelope: unknown): {token?: string; data: unknown} {
   if (!isRecord(envelope)) {
     throw new BadRequest(
       '请求体应为 JSON 对象 {system, appVersion, buildVersion, cpVersion, data, token}',
@@ -106,24 +110,41 @@ function readClockMoment(value: unknown): Date | null | undefined {
 
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
+/**
+ * An answer to replay must be one that JSON.stringify can write (its size is bounded by the
+ * body limit of every request, 1 MB).
+ */
+function checkFaultAnswer(body: unknown) {
+  if (!isRecord(body) || body.answer === undefined) {
+    return;
+  }
+  if (nestingDepth(body.answer, FAULT_ANSWER_MAX_DEPTH) > FAULT_ANSWER_MAX_DEPTH) {
+    throw new BadRequest(`answer 嵌套不能超过${FAULT_ANSWER_MAX_DEPTH}层`);
+  }
+}
+
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const clock = new Clock(options.now ?? (() => new Date()), options.startAt);
   const now = () => clock.now();
   const smsCode = options.smsCode ?? '123456';
   const log = options.log ?? ((line: string) => console.log(line));
   const webRoot = options.webRoot === undefined ? DEFAULT_WEB_ROOT : options.webRoot;
+  const limits: Limits = {...DEFAULT_LIMITS, ...options.limits};
   const backend: Backend = {
     state: createState(now()),
-    sessions: new Sessions(),
+    sessions: new Sessions(limits),
     faults: new Faults(),
   };
 
   const app = Fastify({logger: false, bodyLimit: 1024 * 1024});
+  // Only JSON envelopes (and the upload's multipart) are read: Fastify's own text/plain reader
+  // would let any web page post an envelope without the browser asking this server first.
+  app.removeContentTypeParser('text/plain');
+  addSecurityHeaders(app);
+  enforceRequestRules(app, `/eng/${UPLOAD_ENDPOINT}`, answer);
 
-  const originOf = (request: FastifyRequest) =>
-    options.publicOrigin ?? `${request.protocol}://${request.host}`;
-  const urlFor = (request: FastifyRequest) => (path: string) =>
-    path.startsWith('/') ? `${originOf(request)}${path}` : path;
+  const publicOrigin = options.publicOrigin ?? DEFAULT_PUBLIC_ORIGIN;
+  const url = (path: string) => (path.startsWith('/') ? `${publicOrigin}${path}` : path);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
@@ -181,7 +202,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   function call(endpoint: Endpoint, request: FastifyRequest): Answer {
     const {token, data} = readEnvelope(request.body);
-    const session = backend.sessions.find(token);
+    const at = now();
+    const session = backend.sessions.find(token, at.getTime());
     if (!endpoint.open && !session) {
       return {
         code: Codes.NotSignedIn,
@@ -189,7 +211,6 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         data: null,
       };
     }
-    const at = now();
     followClock(backend.state, at);
     const ctx: Ctx = {
       state: backend.state,
@@ -200,8 +221,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       session,
       token,
       smsCode,
+      client: request.ip,
+      limits,
       log,
-      url: urlFor(request),
+      url,
     };
     return endpoint.handle(ctx);
   }
@@ -220,7 +243,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   async function receiveUpload(request: FastifyRequest): Promise<Answer> {
     if (!request.isMultipart()) {
-      return badRequest('上传应为 multipart/form-data，图片放在字段 file 中');
+      return badRequest('上传应为 multipart/form-data，图片放在字段 file 中', 415);
     }
     let file: Buffer | undefined;
     try {
@@ -257,13 +280,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       bytesKept += upload.bytes.length;
     }
     for (const [oldest, upload] of uploads) {
-      if (uploads.size <= UPLOADS_KEPT && bytesKept <= UPLOAD_BYTES_KEPT) {
+      if (uploads.size <= limits.uploadsKept && bytesKept <= UPLOAD_BYTES_KEPT) {
         break;
       }
       uploads.delete(oldest);
       bytesKept -= upload.bytes.length;
     }
-    return ok(urlFor(request)(`/uploads/${name}`), '上传成功');
+    return ok(url(`/uploads/${name}`), '上传成功');
   }
 
   app.post<{Params: {name: string}}>('/eng/:name', async (request, reply) => {
@@ -349,7 +372,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
           'POST /__dev/clock':
             '{now: "2027-01-01T00:05+08:00" | "yyyy-MM-dd" | null, signOut?}: set the clock ' +
             '(null: the real time), running on from there, and restore the seed as reset does',
-          'GET /__dev/feedback': 'the feedback sent so far',
+          'GET /__dev/feedback': 'the feedback kept, newest first: ?pageNum=1&pageSize=20',
         },
       }),
     ),
@@ -357,6 +380,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.post('/__dev/faults', async (request, reply) => {
     try {
+      checkFaultAnswer(request.body);
       const fault = readFault(request.body, endpointNames());
       if ('clear' in fault) {
         backend.faults.remove(fault.clear);
@@ -410,8 +434,21 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     return answer(reply, ok(clock.describe(), '已调整时钟并恢复初始数据'));
   });
 
-  app.get('/__dev/feedback', async (_request, reply) =>
-    answer(reply, ok({dataList: backend.state.feedback})),
+  // Newest first, a page at a time: ?pageNum=1&pageSize=20 (at most 100).
+  app.get<{Querystring: Record<string, string | undefined>}>(
+    '/__dev/feedback',
+    async (request, reply) => {
+      const pageNum = toInt(request.query.pageNum ?? '1');
+      const pageSize = toInt(request.query.pageSize ?? '20');
+      if (pageNum === undefined || pageNum < 1 || pageSize === undefined) {
+        return answer(reply, badRequest('pageNum 应为从 1 开始的整数'));
+      }
+      if (pageSize < 1 || pageSize > 100) {
+        return answer(reply, badRequest('pageSize 应在 1 到 100 之间'));
+      }
+      const newestFirst = [...backend.state.feedback].reverse();
+      return answer(reply, ok(pageOf(newestFirst, pageNum, pageSize)));
+    },
   );
 
   // ---- The web app ----

@@ -156,15 +156,17 @@ describe('a backend left running', () => {
       token,
     );
     backend.moveTo('2027-02-03T08:00+08:00');
-    const january = (await billsOf(backend, token, '2027')).data.dataList;
+    // A month without a call outlasts the idle expiry of a session: the partner signs in again.
+    const later = await backend.signIn();
+    const january = (await billsOf(backend, later, '2027')).data.dataList;
     expect(january.map((b: any) => [b.month, b.status])).toEqual([['1', 1]]);
     const december = (
-      await backend.call('monthlyBillSureDetail', {monthlyBillId: 'MB202612'}, token)
+      await backend.call('monthlyBillSureDetail', {monthlyBillId: 'MB202612'}, later)
     ).body.data;
     expect(december).toMatchObject({status: 2, invoiceType: 2, appealed: false});
     // Still disputed, still waiting.
     expect(
-      (await backend.call('monthlyBillSureDetail', {monthlyBillId: 'MB202611'}, token)).body.data,
+      (await backend.call('monthlyBillSureDetail', {monthlyBillId: 'MB202611'}, later)).body.data,
     ).toMatchObject({status: 1, appealed: true});
   });
 

@@ -8,8 +8,7 @@ async function main() {
   const {port, host, server} = readSettings(process.env);
   const app = buildServer(server);
   await app.listen({port, host});
-  const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
-  console.log(`Development backend and web app on http://${shown}:${port}/`);
+  console.log(`Development backend and web app on ${server.publicOrigin}/`);
   console.log(
     'Sign in with any mobile number (11 digits starting with 1); the SMS code is printed here.',
   );

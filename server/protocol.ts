@@ -1,5 +1,7 @@
 // The answer every endpoint gives, the result codes, and the readers for request fields.
 
+import {textMaxOf} from './limits';
+
 /** Result codes. 0 is success; the app takes any code above 0 as a failure and shows `msg`. */
 export const Codes = {
   Ok: 0,
@@ -15,6 +17,8 @@ export const Codes = {
   ApprovalExpired: 1005,
   /** No endpoint at this path. */
   UnknownPath: 1006,
+  /** Sign-in refused: as many phones are signed in as this server keeps (HTTP 503). */
+  ServerFull: 1007,
   /** A fault of this server. */
   ServerError: 1500,
 } as const;
@@ -82,7 +86,7 @@ export class Fields {
     if (typeof value !== 'string') {
       throw new BadRequest(`请求参数 ${name} 应为文本`);
     }
-    return value;
+    return bounded(name, value);
   }
 
   optionalText(name: string): string | undefined {
@@ -112,7 +116,7 @@ export class Fields {
     if (typeof value !== 'string') {
       throw new BadRequest(`请求参数 ${name} 应为文本`);
     }
-    return value;
+    return bounded(name, value);
   }
 
   list(name: string): unknown[] {
@@ -135,6 +139,15 @@ export class Fields {
     }
     return {pageNum, pageSize};
   }
+}
+
+/** A text within its field's length bound (see limits.ts). */
+function bounded(name: string, value: string): string {
+  const max = textMaxOf(name);
+  if (value.length > max) {
+    throw new BadRequest(`请求参数 ${name} 过长：最多${max}个字符`);
+  }
+  return value;
 }
 
 export function toInt(value: unknown): number | undefined {

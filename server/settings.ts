@@ -11,11 +11,14 @@
 //                     2027-01-01T00:05+08:00, 2026-06-15T02:00:00Z, or a bare 2026-06-15 (noon
 //                     China time that day). DEV_TODAY is the older name of the same setting.
 //   DEV_LOG_REQUESTS  "0" to leave out the console line per endpoint call
-//   PUBLIC_URL        origin put in front of picture addresses, when the phone reaches this
-//                     server under another name than the one in its requests' Host header
+//   PUBLIC_URL        origin put in front of picture addresses; default http://HOST:PORT, and
+//                     required when HOST is not this machine (the phone's address for it)
+//   DEV_SESSIONS_PER_PHONE, DEV_SESSION_IDLE_DAYS, DEV_MAX_SESSIONS, DEV_CODES_PER_PHONE,
+//   DEV_CODES_PER_CLIENT, DEV_FEEDBACK_KEPT, DEV_UPLOADS_KEPT   the limits (limits.ts)
 
 import {ServerOptions} from './app';
 import {parseMoment} from './clock';
+import {readLimits} from './limits';
 
 export type Settings = {port: number; host: string; server: ServerOptions};
 
@@ -32,14 +35,16 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
   if (!/^\d{4,8}$/.test(smsCode)) {
     throw new Error('DEV_SMS_CODE should be 4 to 8 digits');
   }
+  const host = env.HOST || '127.0.0.1';
   return {
     port,
-    host: env.HOST || '127.0.0.1',
+    host,
     server: {
       smsCode,
       startAt: readStartAt(env),
       logRequests: env.DEV_LOG_REQUESTS !== '0',
-      publicOrigin: env.PUBLIC_URL ? env.PUBLIC_URL.replace(/\/+$/, '') : undefined,
+      publicOrigin: publicOriginOf(env.PUBLIC_URL, host, port),
+      limits: readLimits(env),
     },
   };
 }
@@ -61,4 +66,33 @@ function readStartAt(env: Record<string, string | undefined>): Date | undefined 
     );
   }
   return moment;
+}
+
+/**
+ * The origin of the addresses the answers hand out. The request's Host header is never used: any
+ * client could put any name there. On this machine it is the address listened on; on a network
+ * only the person starting the server knows the name the phones use.
+ */
+function publicOriginOf(publicUrl: string | undefined, host: string, port: number): string {
+  if (publicUrl) {
+    let parsed: URL;
+    try {
+      parsed = new URL(publicUrl);
+    } catch {
+      throw new Error(
+        `PUBLIC_URL should be an address like http://192.168.1.20:8080, not "${publicUrl}"`,
+      );
+    }
+    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
+      throw new Error(`PUBLIC_URL should start with http:// or https://, not "${publicUrl}"`);
+    }
+    return publicUrl.replace(/\/+$/, '');
+  }
+  if (!isLoopback(host)) {
+    throw new Error(
+      `HOST=${host} needs PUBLIC_URL, the address the phones reach this server at ` +
+        `(like http://192.168.1.20:${port}): picture addresses start with it`,
+    );
+  }
+  return `http://${host === '::1' ? '[::1]' : host}:${port}`;
 }

@@ -3,27 +3,47 @@
  * app stores and asks. `test/setup.ts` installs them for every test.
  */
 
-type Credentials = {username: string; password: string; service: string};
+/** The library's default accessibility is AFTER_FIRST_UNLOCK; its values as the library has them. */
+const ACCESSIBLE = {
+  WHEN_UNLOCKED: 'AccessibleWhenUnlocked',
+  AFTER_FIRST_UNLOCK: 'AccessibleAfterFirstUnlock',
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly',
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly',
+} as const;
+
+type Credentials = {username: string; password: string; service: string; accessible: string};
 
 const secrets = new Map<string, Credentials>();
 let keychainFailure: Error | null = null;
 let removalFailure: Error | null = null;
 
 export const keychainFake = {
-  async getGenericPassword(options?: {service?: string}): Promise<false | Credentials> {
+  ACCESSIBLE,
+  async getGenericPassword(options?: {service?: string}) {
     if (keychainFailure) {
       throw keychainFailure;
     }
-    return secrets.get(options?.service ?? '') ?? false;
+    const found = secrets.get(options?.service ?? '');
+    return found
+      ? {username: found.username, password: found.password, service: found.service}
+      : false;
   },
-  async setGenericPassword(username: string, password: string, options?: {service?: string}) {
-    if (keychainFailure) {
-      throw keychainFailure;
-    }
-    const service = options?.service ?? '';
-    secrets.set(service, {username, password, service});
-    return {service, storage: 'fake'};
-  },
+  setGenericPassword: jest.fn(
+    async (
+      username: string,
+      password: string,
+      options?: {service?: string; accessible?: string},
+    ) => {
+      if (keychainFailure) {
+        throw keychainFailure;
+      }
+      const service = options?.service ?? '';
+      // Like the library: the item is written anew, with the access asked for or the default.
+      const accessible = options?.accessible ?? ACCESSIBLE.AFTER_FIRST_UNLOCK;
+      secrets.set(service, {username, password, service, accessible});
+      return {service, storage: 'fake'};
+    },
+  ),
   async resetGenericPassword(options?: {service?: string}) {
     if (keychainFailure ?? removalFailure) {
       throw keychainFailure ?? removalFailure;
@@ -37,12 +57,23 @@ export function storedSecrets(): Record<string, string> {
   return Object.fromEntries([...secrets.values()].map(c => [c.username, c.password]));
 }
 
-export function putSecret(key: string, value: string): void {
+/** Stores a secret as an older build did, with the library's default access unless told. */
+export function putSecret(
+  key: string,
+  value: string,
+  accessible: string = ACCESSIBLE.AFTER_FIRST_UNLOCK,
+): void {
   secrets.set(`com.torvi.partners.${key}`, {
     username: key,
     password: value,
     service: `com.torvi.partners.${key}`,
+    accessible,
   });
+}
+
+/** The keychain access of each stored secret, by key name. */
+export function storedSecretAccess(): Record<string, string> {
+  return Object.fromEntries([...secrets.values()].map(c => [c.username, c.accessible]));
 }
 
 /** Makes every keychain read and write fail until the next test. */
@@ -99,6 +130,7 @@ export function resetPlatformFakes(): void {
   imagePickerFake.launchImageLibrary.mockReset();
   imagePickerFake.launchImageLibrary.mockImplementation(async () => photoLibraryAnswer);
   secrets.clear();
+  keychainFake.setGenericPassword.mockClear();
   keychainFailure = null;
   removalFailure = null;
   runningUpdate = null;

@@ -1,7 +1,7 @@
 // Sign-in, the partner record and its changes, feedback, store takeovers.
 
 import {chinaDateTime} from '../calendar';
-import {isPhone, ok, refused} from '../protocol';
+import {Codes, isPhone, ok, refused} from '../protocol';
 import {PARTNER_STORES, TAKEOVERS} from '../seed/partner';
 import {accountSigningInWith, changePartner, partnerOf} from '../state';
 import {EndpointTable} from './context';
@@ -11,18 +11,26 @@ const FEEDBACK_MAX = 500;
 export const accountEndpoints: EndpointTable = {
   getVerifyCode: {
     open: true,
-    handle: ({fields, sessions, now, smsCode, log}) => {
+    handle: ({fields, sessions, now, smsCode, log, client}) => {
       const phone = fields.text('phone');
       if (!isPhone(phone)) {
         return refused('请输入有效的手机号');
       }
-      const {waitSeconds} = sessions.issueCode(phone, smsCode, now.getTime());
-      if (waitSeconds > 0) {
-        return refused(`验证码已发送，请${waitSeconds}秒后再试`);
+      const issued = sessions.issueCode(phone, client, smsCode, now.getTime());
+      switch (issued.kind) {
+        case 'wait':
+          return refused(`验证码已发送，请${issued.waitSeconds}秒后再试`);
+        case 'locked':
+          return refused(`验证码错误次数过多，请${issued.waitSeconds}秒后再试`);
+        case 'phoneDaily':
+          return refused('该手机号今日获取验证码次数已达上限，请明天再试');
+        case 'clientDaily':
+          return refused('今日获取验证码次数已达上限，请明天再试');
+        case 'issued':
+          // The development stand-in for the SMS gateway: the code goes to the console.
+          log(`[短信] 发送给 ${phone} 的验证码：${smsCode}（5分钟内有效）`);
+          return ok(null, '验证码已发送');
       }
-      // The development stand-in for the SMS gateway: the code goes to the console.
-      log(`[短信] 发送给 ${phone} 的验证码：${smsCode}（5分钟内有效）`);
-      return ok(null, '验证码已发送');
     },
   },
 
@@ -31,13 +39,18 @@ export const accountEndpoints: EndpointTable = {
     handle: ({state, fields, sessions, now}) => {
       const phone = fields.text('phone');
       const verifyCode = fields.text('verifyCode');
+      const at = now.getTime();
       if (!isPhone(phone)) {
         return refused('请输入有效的手机号');
       }
       if (verifyCode === '') {
         return refused('请输入验证码');
       }
-      switch (sessions.checkCode(phone, verifyCode, now.getTime())) {
+      // Asked before the code is checked, so that a refused sign-in leaves the code usable.
+      if (!sessions.hasRoomFor(phone, at)) {
+        return {code: Codes.ServerFull, msg: '登录人数已满，请稍后再试', data: null, status: 503};
+      }
+      switch (sessions.checkCode(phone, verifyCode, at)) {
         case 'none':
           return refused('请先获取验证码');
         case 'expired':
@@ -46,9 +59,11 @@ export const accountEndpoints: EndpointTable = {
           return refused('验证码错误');
         case 'exhausted':
           return refused('验证码错误次数过多，请重新获取');
+        case 'locked':
+          return refused(`验证码错误次数过多，请${sessions.lockSeconds(phone, at)}秒后重新获取`);
         case 'ok':
           return ok(
-            {token: sessions.signIn(phone, now.getTime(), accountSigningInWith(state, phone))},
+            {token: sessions.signIn(phone, at, accountSigningInWith(state, phone))},
             '登录成功',
           );
       }
@@ -120,7 +135,7 @@ export const accountEndpoints: EndpointTable = {
   },
 
   feedback: {
-    handle: ({state, session, fields, now}) => {
+    handle: ({state, session, fields, now, limits}) => {
       const content = fields.text('content');
       if (content === '') {
         return refused('请输入反馈信息');
@@ -133,6 +148,10 @@ export const accountEndpoints: EndpointTable = {
         at: chinaDateTime(now),
         account: partnerOf(state, session).account,
       });
+      // A window, not a log: a flood of posts must not grow the process.
+      if (state.feedback.length > limits.feedbackKept) {
+        state.feedback.splice(0, state.feedback.length - limits.feedbackKept);
+      }
       return ok(null, '反馈成功');
     },
   },

@@ -1,6 +1,7 @@
 // What an endpoint handler gets: the state, the request's fields and the caller's session.
 
 import {Day} from '../calendar';
+import {Limits} from '../limits';
 import {Answer, Fields} from '../protocol';
 import {Session, Sessions} from '../sessions';
 import {State} from '../state';
@@ -16,6 +17,9 @@ export type Ctx = {
   session?: Session;
   token?: string;
   smsCode: string;
+  /** The caller's address (the socket's: no forwarding header is trusted). */
+  client: string;
+  limits: Limits;
   log: (line: string) => void;
   /** Turns a path of this server into an address the phone can load; addresses pass unchanged. */
   url: (path: string) => string;

@@ -95,7 +95,7 @@ export function pageOfDataList<Row>(answer: {
  *       this.list.start();
  *     }
  *
- *     vy_getPageStateOptions = this.list.pageStateOptions;
+ *     override vy_getPageStateOptions = this.list.pageStateOptions;
  *
  *     override render(): React.ReactNode {
  *       return renderViewByLoadingState(this.vy_getPageStateOptions(), () => (

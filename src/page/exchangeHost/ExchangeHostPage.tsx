@@ -103,7 +103,7 @@ export class ExchangeHostPage extends VYPage<{}, ExchangeHostState> {
   }
 
   /** No white filler at the bottom of the iPhone X family. */
-  vy_getSafeAreaOptions() {
+  override vy_getSafeAreaOptions() {
     return {style: {height: 0}};
   }
 

@@ -176,10 +176,15 @@ function scopeOf(page: object): PageScope {
 
 /**
  * Ends the page's scope when the frame leaves the tree, which is when the page's root view goes.
- * A layout effect: it runs in the commit that removes the page, before a queued answer.
+ * A layout effect: it runs in the commit that removes the page, before a queued answer. Strict
+ * mode's second mount runs the effect again, and the scope with it, before the page's own
+ * `componentDidMount` (children's effects come first).
  */
-function ScopeEnd({scope}: {scope: PageScope}): null {
-  useLayoutEffect(() => () => scope.end(), [scope]);
+function ScopeLife({scope}: {scope: PageScope}): null {
+  useLayoutEffect(() => {
+    scope.restart();
+    return () => scope.end();
+  }, [scope]);
   return null;
 }
 
@@ -210,7 +215,7 @@ function renderFrame(page: FramedPage, renderContent: () => React.ReactNode): Re
         toastRef={parts.setToast}
         hubRef={parts.setHub}
       />
-      <ScopeEnd scope={scopeOf(page)} />
+      <ScopeLife scope={scopeOf(page)} />
     </View>
   );
 }

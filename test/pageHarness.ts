@@ -31,6 +31,8 @@ export interface PageHarnessOptions {
   os?: HostOS;
   /** The clock at the start of every test (years, months and "today" follow it). */
   now?: Date;
+  /** Draws the pages under React's `<StrictMode>`. */
+  strict?: boolean;
 }
 
 export interface PageHarness {
@@ -64,7 +66,7 @@ export function pageHarness(options: PageHarnessOptions): PageHarness {
     if (options.now) {
       jest.setSystemTime(options.now);
     }
-    host = installFakeHost({os: options.os ?? 'android'});
+    host = installFakeHost({os: options.os ?? 'android', strict: options.strict});
     drawn = false;
     contentHeight = 0;
   });
@@ -88,7 +90,7 @@ export function pageHarness(options: PageHarnessOptions): PageHarness {
       if (drawn) {
         throw new Error('choose the system before the page opens');
       }
-      host = installFakeHost({os});
+      host = installFakeHost({os, strict: options.strict});
     },
     open: (pagePath, params) => harness.openRoot({pagePath, params}),
     openRoot: async config => {

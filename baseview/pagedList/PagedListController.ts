@@ -165,7 +165,11 @@ export class PagedListController<Row, Answer = unknown> {
     if (this.scope?.ended) {
       return Promise.resolve();
     }
-    this.disposed = false;
+    if (this.disposed) {
+      // The scope was ended and restarted: end with it again next time.
+      this.disposed = false;
+      this.scope?.onEnd(this.dispose);
+    }
     if (this.started) {
       return Promise.resolve();
     }

@@ -9,7 +9,6 @@ import {resolve} from 'node:path';
 import ts from 'typescript';
 
 const root = resolve(__dirname, '..');
-const rule = require('./rules/page-members') as {PAGE_MEMBER_NAMES: string[]};
 
 const page = (members: string) => `import React from 'react';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
@@ -115,11 +114,7 @@ beforeAll(() => {
   };
   const fileExists = host.fileExists.bind(host);
   host.fileExists = name => virtual.has(resolve(name)) || fileExists(name);
-  program = ts.createProgram(
-    [...virtual.keys(), resolve(root, 'navigation/pageFrame/VYPage.ts')],
-    {...options, noEmit: true},
-    host,
-  );
+  program = ts.createProgram([...virtual.keys()], {...options, noEmit: true}, host);
 }, 120000);
 
 test('a page with the hooks spelt and typed right passes both', async () => {
@@ -141,17 +136,3 @@ test.each(cases.map(([name, source, kind], index) => [name, kind, source, index 
     }
   },
 );
-
-test('the lint knows exactly the vy_ members VYPage declares', () => {
-  const checker = program.getTypeChecker();
-  const file = program.getSourceFile(resolve(root, 'navigation/pageFrame/VYPage.ts'))!;
-  const declaration = file.statements.find(
-    (s): s is ts.InterfaceDeclaration => ts.isInterfaceDeclaration(s) && s.name.text === 'VYPage',
-  )!;
-  const declared = checker
-    .getTypeAtLocation(declaration)
-    .getProperties()
-    .map(p => p.name)
-    .filter(name => name.startsWith('vy_'));
-  expect([...rule.PAGE_MEMBER_NAMES].sort()).toEqual(declared.sort());
-});

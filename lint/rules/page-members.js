@@ -1,41 +1,35 @@
 // The page frame finds a page's hooks by name, so a misspelt one (`vy_getSafeAreaOption`) would
 // do nothing and pass the type check as a member of the page's own. This rule refuses any `vy_`
-// member on a class whose name the frame does not know. The hooks' types live on `VYPage`
-// (navigation/pageFrame/VYPage.ts); lint/pageMembers.test.ts keeps the two lists the same.
+// member on a class whose name `VYPage` does not declare: the names are read from its
+// interfaces (navigation/pageFrame/VYPage.ts), where the hooks are typed, so the two cannot drift.
+const {readFileSync} = require('node:fs');
+const {resolve} = require('node:path');
+const ts = require('typescript');
 
-/** Every `vy_` name a page class may carry: the frame's operations and parts, and the hooks. */
-const PAGE_MEMBER_NAMES = [
-  // The operations and parts the frame adds.
-  'vy_toastShow',
-  'vy_toastDismiss',
-  'vy_isToastShow',
-  'vy_loadingShow',
-  'vy_loadingDismiss',
-  'vy_isLoadingShow',
-  'vy_alertShow',
-  'vy_alertDismiss',
-  'vy_isAlertShow',
-  'vy_NavigationBarHiddenLeftItem',
-  'vy_NavigationBarHiddenRightItem',
-  'vy_NavigationBarResetTitle',
-  'vy_getAllFunc',
-  'vy_scope',
-  'vy_navigatorBar',
-  'vy_alertView',
-  'vy_toast',
-  'vy_loadingHub',
-  // The hooks a page may supply.
-  'vy_getPageStateOptions',
-  'vy_NavigationBarLeftPressed',
-  'vy_NavigationBarRightPressed',
-  'vy_NavigationBarRenderTitleView',
-  'vy_NavigationBarRenderRightView',
-  'vy_NavigationBarRenderNavContentView',
-  'vy_getIOSTabbarOptions',
-  'vy_getSafeAreaOptions',
-];
+const PAGE_DECLARATIONS = resolve(__dirname, '../../navigation/pageFrame/VYPage.ts');
 
-const known = new Set(PAGE_MEMBER_NAMES);
+/** Every `vy_` member the interfaces of VYPage.ts declare: operations, parts and hooks. */
+function declaredPageMembers() {
+  const source = ts.createSourceFile(
+    PAGE_DECLARATIONS,
+    readFileSync(PAGE_DECLARATIONS, 'utf8'),
+    ts.ScriptTarget.Latest,
+  );
+  const names = new Set();
+  for (const statement of source.statements) {
+    if (ts.isInterfaceDeclaration(statement)) {
+      for (const member of statement.members) {
+        const name = member.name && ts.isIdentifier(member.name) ? member.name.text : '';
+        if (name.startsWith('vy_')) {
+          names.add(name);
+        }
+      }
+    }
+  }
+  return names;
+}
+
+let known;
 
 function memberName(node) {
   if (node.computed) {
@@ -60,8 +54,8 @@ module.exports = {
         '`{{name}}` is no member the page frame knows: it would never be called. The hooks a page may supply are typed on VYPage.',
     },
   },
-  PAGE_MEMBER_NAMES,
   create(context) {
+    known ??= declaredPageMembers();
     const check = node => {
       if (node.static) {
         return;

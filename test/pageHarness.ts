@@ -3,6 +3,7 @@
  * fake host) and drive it the way a partner does, with the backend stub answering its requests.
  *
  *   const page = pageHarness({routes: [LiveRoomListPage], now: new Date(2023, 5, 15)});
+ *   // pageHarness() opens the app's own pages
  *
  *   test('the next page follows the first', async () => {
  *     const backend = stubBackend({'eng/getLiveroomList': ({pageNum}) => ok(roomsOf(pageNum))});
@@ -19,14 +20,15 @@
  */
 import {act, screen, userEvent} from '@testing-library/react-native';
 import type {TestInstance} from 'test-renderer';
+import {appRoutes} from '../app/routes';
 import type {PageConfig} from '../navigation/hostTypes';
 import {VYNavigation, type RouteElement} from '../navigation/VYNavigation';
 import type {HostOS} from '../webshell/host';
 import {installFakeHost, type FakeHost} from './fakeHost';
 
 export interface PageHarnessOptions {
-  /** The route table the pages are found in; the app's own (`appRoutes()`) or just the pages tested. */
-  routes: ReadonlyArray<RouteElement>;
+  /** The route table the pages are found in: just the pages tested, or the app's own when missing. */
+  routes?: ReadonlyArray<RouteElement>;
   /** The emulated phone system; android unless given. */
   os?: HostOS;
   /** The clock at the start of every test (years, months and "today" follow it). */
@@ -54,8 +56,8 @@ export interface PageHarness {
   reachEnd(testID?: string): Promise<void>;
 }
 
-export function pageHarness(options: PageHarnessOptions): PageHarness {
-  VYNavigation.initializeJSRoutes(options.routes);
+export function pageHarness(options: PageHarnessOptions = {}): PageHarness {
+  VYNavigation.initializeJSRoutes(options.routes ?? appRoutes());
   let host: FakeHost | undefined;
   let drawn = false;
   // The list's content grows with every end reached: a list reports its end once per length.

@@ -1,43 +1,55 @@
-// The navigator: one object the app calls to move between pages. Its parts live in
-// navigator/: the route and alert tables, the one-time parameters, the interceptors, the
-// callbacks of native pages, alerts, the root views' rendering and the answer to tab clicks.
-import type {ReactElement} from 'react';
+// The navigator: one object the app calls to move between pages. Its methods come by concern
+// from navigator/ (the route and alert tables, the interceptors, alerts, the root views'
+// rendering, the answer to tab clicks) and are installed on its prototype below; the one-time
+// parameters and the callbacks of native pages are functions there that these methods share.
+// What stays here is sending pages: completing their configurations and the host's calls.
+import {isRecord} from '../api/readers';
+import {nativeColorValue} from '../platform/color';
+import {resolveImageSource} from '../platform/imageSource';
 import {platformOS} from '../platform/os';
-import {HostEvents, type PageConfig, type TabClickEvent, type TabConfigs} from './hostTypes';
+import type {LazyPage} from './lazyPage';
+import {
+  HostEvents,
+  type HostCallbackId,
+  type PageConfig,
+  type PageTypeName,
+  type TabConfigs,
+  type TabPageConfig,
+} from './hostTypes';
 import {
   askNavigationHost,
   callNavigationHost,
   sendToNavigationHost,
   subscribeHostEvent,
+  type HostSubscription,
 } from './nativeHost';
-import {alertIsShow, removeAlert, showAlert, type AlertOptions} from './navigator/alerts';
-import {PageType, type NotFound} from './navigator/constants';
+import {alertMethods} from './navigator/alerts';
 import {
-  Interceptors,
+  isPageType,
+  isTransition,
+  newUniqueId,
+  resolvePlatformPath,
+  type AnyRecord,
+} from './navigator/constants';
+import {functionsToHostCallbacks} from './navigator/nativeCallbacks';
+import {keepParams} from './navigator/oneTimeParams';
+import {
+  interceptorMethods,
+  throughPushInterceptor,
   type PushInterceptor,
   type TabClickInterceptor,
 } from './navigator/interceptors';
-import {NativeCallbacks} from './navigator/nativeCallbacks';
-import {OneTimeParams} from './navigator/oneTimeParams';
-import {checkPagePath, completeConfig, processTabConfigs} from './navigator/pageConfigs';
-import {renderAlertByConfig, renderPageByConfig} from './navigator/rendering';
+import {renderingMethods} from './navigator/rendering';
 import {
-  RouteRegistry,
-  type NativeRoute,
+  preload,
+  registryMethods,
   type PageComponent,
-  type RouteElement,
   type RouteEntry,
 } from './navigator/routeRegistry';
-import {answerTabClick} from './navigator/tabClicks';
+import {tabClickMethods} from './navigator/tabClicks';
 
-export {
-  AlertLevel,
-  NOT_FOUND,
-  PageType,
-  TransitionType,
-  newUniqueId,
-  resolvePlatformPath,
-} from './navigator/constants';
+// The navigator's constants are the package's (navigation/index.ts), from navigator/constants:
+// re-exported here as well they would cost the bundle a getter each.
 export type {NotFound} from './navigator/constants';
 export type {AlertOptions} from './navigator/alerts';
 export type {PushInterceptor, TabClickInterceptor} from './navigator/interceptors';
@@ -51,7 +63,115 @@ export type {
   RouteGroup,
 } from './navigator/routeRegistry';
 export type {LazyRoute} from './lazyPage';
-export {LazyPage} from './lazyPage';
+
+// ---- completing page configurations ----
+
+function describeConfig(config: unknown): string {
+  try {
+    const text = JSON.stringify(config, null, 2);
+    return text === undefined ? String(config) : text;
+  } catch {
+    // A cyclic or otherwise unprintable configuration must not turn a warning into a throw.
+    return String(config);
+  }
+}
+
+/** The configuration as a record with a usable page path, or a console report and null. */
+function checkPagePath(config: unknown, level: 'error' | 'warn'): PageConfig | null {
+  if (isRecord(config)) {
+    const path = resolvePlatformPath(config.pagePath);
+    if (path) {
+      return config;
+    }
+  }
+  console[level](`You may miss pagePath: ${describeConfig(config)}`);
+  return null;
+}
+
+function isImageField(key: string): boolean {
+  return key === 'icon' || key.endsWith('Icon') || key.endsWith('Image');
+}
+
+function isColorField(key: string): boolean {
+  return key === 'color' || key.endsWith('Color');
+}
+
+/** Image fields become host-loadable sources; colour fields become numbers on iOS only. */
+function processVisualFields<T extends AnyRecord>(record: T): T {
+  const out: AnyRecord = {...record};
+  const ios = platformOS() === 'ios';
+  for (const key of Object.keys(out)) {
+    const value = out[key];
+    if (isImageField(key)) {
+      out[key] = resolveImageSource(value) ?? value;
+    } else if (isColorField(key) && ios) {
+      out[key] = nativeColorValue(value) ?? value;
+    }
+  }
+  return out as T;
+}
+
+/** Tab bar settings as the host takes them: image sources and, on iOS, numeric colours. */
+function processTabConfigs(tabConfigs: TabConfigs): TabConfigs {
+  const out = processVisualFields(tabConfigs);
+  if (Array.isArray(out.pages)) {
+    out.pages = out.pages.map(page => (isRecord(page) ? processVisualFields(page) : page));
+  }
+  return out;
+}
+
+/**
+ * Fills in the defaults, gives the page (and each tab page) its unique id and keeps app
+ * parameters in the navigator instead of sending them; `kept` collects the ids stored. Works on a
+ * copy: a caller may push the same configuration object again and must find its parameters
+ * still in it.
+ */
+function completeConfig(nav: VYNavigator, config: PageConfig, kept: string[]): PageConfig {
+  const out: PageConfig = {...config};
+  out.pagePath = resolvePlatformPath(config.pagePath);
+  if (config.pageType !== undefined && !isPageType(config.pageType)) {
+    console.warn(`VYNavigation: unknown pageType ${String(config.pageType)}, shown as JSPage`);
+  }
+  const pageType: PageTypeName = isPageType(config.pageType) ? config.pageType : 'JSPage';
+  out.pageType = pageType;
+  out.transitionsConfig = isTransition(config.transitionsConfig)
+    ? config.transitionsConfig
+    : 'FromRight';
+  out.uniqueId = newUniqueId();
+
+  if (pageType === 'JSPage') {
+    keepParams(nav, out.uniqueId, config.params, kept);
+    delete out.params;
+  } else if (pageType === 'NativeTabPage') {
+    const tabConfigs: TabConfigs = isRecord(config.tabConfigs) ? {...config.tabConfigs} : {};
+    tabConfigs.isJS = true;
+    const pages: unknown[] = Array.isArray(tabConfigs.pages) ? tabConfigs.pages : [];
+    tabConfigs.pages = pages.filter(isRecord).map(page => completeTabPage(nav, page, kept));
+    out.tabConfigs = tabConfigs;
+  } else {
+    out.params = isRecord(config.params) ? functionsToHostCallbacks(nav, config.params, kept) : {};
+  }
+
+  if (isRecord(out.tabConfigs)) {
+    out.tabConfigs = processTabConfigs(out.tabConfigs);
+  }
+  return out;
+}
+
+function completeTabPage(nav: VYNavigator, page: TabPageConfig, kept: string[]): TabPageConfig {
+  const out: TabPageConfig = {...page};
+  const path = resolvePlatformPath(page.pagePath);
+  if (path !== undefined) {
+    out.pagePath = path;
+  }
+  out.pageType = isPageType(page.pageType) ? page.pageType : 'JSPage';
+  out.uniqueId = newUniqueId();
+  if (out.pageType === 'JSPage' && page.params !== undefined) {
+    keepParams(nav, out.uniqueId, page.params, kept);
+    delete out.params;
+  }
+  return out;
+}
 
 /**
  * The one navigator of the process. It keeps the route and alert tables and the one-time
@@ -59,60 +179,38 @@ export {LazyPage} from './lazyPage';
  * host, which owns the real stack.
  */
 export class VYNavigator {
-  private readonly routes = new RouteRegistry();
-  private readonly params = new OneTimeParams();
-  private readonly callbacks = new NativeCallbacks();
-  private readonly interceptors = new Interceptors(this.routes);
-
   /** Lower-cased page path to a page class (decorated), a lazy page or a native page's options. */
-  readonly appRoutes = this.routes.appRoutes;
+  readonly appRoutes = new Map<string, RouteEntry>();
   /** Lower-cased alert path to an alert component. */
-  readonly alertComponents = this.routes.alertComponents;
+  readonly alertComponents = new Map<string, PageComponent>();
   /** Unique id to the parameters of a page or alert; an entry is removed when first read. */
-  readonly paramsTransitStack = this.params.store;
+  readonly paramsTransitStack = new Map<string, AnyRecord>();
 
-  // ---- registration ----
-
-  initializeJSRoutes(routes: ReadonlyArray<RouteElement>): void {
-    this.routes.initializeJSRoutes(routes);
-  }
-
-  initializeNativeRoutes(routes: ReadonlyArray<NativeRoute>): void {
-    this.routes.initializeNativeRoutes(routes);
-  }
-
-  initializeAlert(alerts: ReadonlyArray<PageComponent>): void {
-    this.routes.initializeAlert(alerts);
-  }
-
-  /** The entry registered under a page path, whatever its letter case. */
-  match(pagePath: unknown): RouteEntry | undefined {
-    return this.routes.match(pagePath);
-  }
-
-  // ---- interceptors ----
-
-  addPushPageInterceptor(interceptor: PushInterceptor): void {
-    this.interceptors.addPushPageInterceptor(interceptor);
-  }
-
-  addTabClickInterceptor(interceptor: TabClickInterceptor): void {
-    this.interceptors.addTabClickInterceptor(interceptor);
-  }
-
-  // ---- navigation ----
+  // What the parts in navigator/ keep; not for callers.
+  /** @internal */ readonly decorated = new WeakMap<object, PageComponent>();
+  /** @internal */ readonly lazyPages = new WeakMap<object, LazyPage>();
+  /**
+   * Functions handed to native pages, by the callBackID sent in their place. A native page may
+   * call back any number of times and the app never learns when it is gone, so these stay for
+   * the life of the process.
+   * @internal
+   */
+  readonly nativeCallbacks = new Map<HostCallbackId, (params: unknown) => unknown>();
+  /** @internal */ callbackSubscription: HostSubscription | undefined;
+  /** @internal */ pushInterceptor: PushInterceptor | undefined;
+  /** @internal */ tabClickInterceptor: TabClickInterceptor | undefined;
 
   push(config: PageConfig = {}, animated: boolean = true): void {
     const checked = checkPagePath(config, 'error');
     if (checked) {
-      this.interceptors.beforePush(checked, () => this.sendPage('push', checked, animated));
+      throughPushInterceptor(this, checked, () => this.sendPage('push', checked, animated));
     }
   }
 
   replaceStackTopRoute(config: PageConfig = {}, animated: boolean = true): void {
     const checked = checkPagePath(config, 'warn');
     if (checked) {
-      this.interceptors.beforePush(checked, () =>
+      throughPushInterceptor(this, checked, () =>
         this.sendPage('replaceStackTopRoute', checked, animated),
       );
     }
@@ -137,26 +235,22 @@ export class VYNavigator {
     animated: boolean,
   ): unknown {
     const kept: string[] = [];
-    const completed = completeConfig(
-      config,
-      {params: this.params, callbacks: this.callbacks},
-      kept,
-    );
+    const completed = completeConfig(this, config, kept);
     // The page's code loads while the request travels to the host and back with the mount.
-    if (completed.pageType === PageType.JSPage) {
-      this.routes.preload(completed.pagePath);
-    } else if (completed.pageType === PageType.NativeTabPage) {
+    if (completed.pageType === 'JSPage') {
+      preload(this, completed.pagePath);
+    } else if (completed.pageType === 'NativeTabPage') {
       for (const page of completed.tabConfigs?.pages ?? []) {
-        if (page.pageType === PageType.JSPage) {
-          this.routes.preload(page.pagePath);
+        if (page.pageType === 'JSPage') {
+          preload(this, page.pagePath);
         }
       }
     }
     const {sent, answer} = sendToNavigationHost(method, completed, Boolean(animated));
     if (!sent) {
       for (const id of kept) {
-        this.params.forget(id);
-        this.callbacks.forget(id);
+        this.paramsTransitStack.delete(id);
+        this.nativeCallbacks.delete(id);
       }
     }
     return answer;
@@ -204,52 +298,24 @@ export class VYNavigator {
       callNavigationHost('allowPopGestureRecognizer', first, second);
     }
   }
-
-  /** Tab bar settings as the host takes them: image sources and, on iOS, numeric colours. */
-  processTabConfigs(tabConfigs: TabConfigs): TabConfigs {
-    return processTabConfigs(tabConfigs);
-  }
-
-  // ---- tab clicks ----
-
-  /** The host never switches tabs by itself: every tap comes here and is answered. */
-  handleTabClick(event: TabClickEvent): void {
-    answerTabClick(event, this.routes, this.interceptors, ({tabRoute, tabBarRoute}) =>
-      this.setTabBarSelectedIndex(tabBarRoute, tabRoute.index),
-    );
-  }
-
-  // ---- alerts ----
-
-  /** Shows a registered alert window; answers its id, or undefined when nothing was shown. */
-  alert(options: AlertOptions): string | undefined {
-    return showAlert(options, this.routes, this.params);
-  }
-
-  alertIsShow(alertId: string): Promise<boolean> {
-    return alertIsShow(alertId);
-  }
-
-  removeAlert(alertId: string): void {
-    removeAlert(alertId);
-  }
-
-  // ---- rendering ----
-
-  /** The page for a root view's configuration, or NOT_FOUND. Safe for any input. */
-  renderPageByConfig(props: unknown): ReactElement | NotFound {
-    return renderPageByConfig(props, this.renderSources);
-  }
-
-  /** The alert component for an alert window's configuration, or null. */
-  renderAlertByConfig(props: unknown = {}): ReactElement | null {
-    return renderAlertByConfig(props, this.renderSources);
-  }
-
-  private get renderSources() {
-    return {routes: this.routes, params: this.params, navigation: this};
-  }
 }
+
+// The methods of the other concerns, defined in navigator/ and installed once on the class.
+type Methods = {processTabConfigs: typeof processTabConfigs} & typeof registryMethods &
+  typeof interceptorMethods &
+  typeof alertMethods &
+  typeof renderingMethods &
+  typeof tabClickMethods;
+export interface VYNavigator extends Methods {}
+Object.assign(
+  VYNavigator.prototype,
+  {processTabConfigs},
+  registryMethods,
+  interceptorMethods,
+  alertMethods,
+  renderingMethods,
+  tabClickMethods,
+);
 
 export const VYNavigation = new VYNavigator();
 

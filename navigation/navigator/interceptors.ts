@@ -1,6 +1,6 @@
 import type {HostRoute, PageConfig} from '../hostTypes';
-import {PageType} from './constants';
-import type {RouteEntry, RouteRegistry} from './routeRegistry';
+import type {VYNavigator} from '../VYNavigation';
+import {interceptorEntry, type RouteEntry} from './routeRegistry';
 
 /** Answers true to let the push go on at once, or calls `proceed` later (or never). */
 export type PushInterceptor = (
@@ -58,47 +58,53 @@ function accepted(method: string, param: string, interceptor: unknown, current: 
   return true;
 }
 
-/** The app's two interceptors, each set once: before a page is pushed, before a tab is selected. */
-export class Interceptors {
-  private push: PushInterceptor | undefined;
-  tabClick: TabClickInterceptor | undefined;
-
-  constructor(private readonly routes: RouteRegistry) {}
-
-  addPushPageInterceptor(interceptor: PushInterceptor): void {
-    if (accepted('addPushPageInterceptor', 'pushInterceptor', interceptor, this.push)) {
-      this.push = interceptor;
+/** The app's two interceptors: before a page is pushed, before a tab is selected. */
+export const interceptorMethods = {
+  addPushPageInterceptor(this: VYNavigator, interceptor: PushInterceptor): void {
+    if (accepted('addPushPageInterceptor', 'pushInterceptor', interceptor, this.pushInterceptor)) {
+      this.pushInterceptor = interceptor;
     }
-  }
+  },
 
-  addTabClickInterceptor(interceptor: TabClickInterceptor): void {
-    if (accepted('addTabClickInterceptor', 'tabClickInterceptor', interceptor, this.tabClick)) {
-      this.tabClick = interceptor;
+  addTabClickInterceptor(this: VYNavigator, interceptor: TabClickInterceptor): void {
+    if (
+      accepted(
+        'addTabClickInterceptor',
+        'tabClickInterceptor',
+        interceptor,
+        this.tabClickInterceptor,
+      )
+    ) {
+      this.tabClickInterceptor = interceptor;
     }
-  }
+  },
+};
 
-  /** Runs `proceed` for a push (or replace) when the push interceptor lets it. */
-  beforePush(config: PageConfig, proceed: () => void): void {
-    const interceptor = this.push;
-    if (!interceptor) {
+/** Runs `proceed` for a push (or replace) when the push interceptor lets it. */
+export function throughPushInterceptor(
+  nav: VYNavigator,
+  config: PageConfig,
+  proceed: () => void,
+): void {
+  const interceptor = nav.pushInterceptor;
+  if (!interceptor) {
+    proceed();
+    return;
+  }
+  const type = config.pageType;
+  const native = type === 'NativePage' || type === 'NativeTabPage';
+  const entry = interceptorEntry(nav, config.pagePath, native);
+  if (!entry) {
+    // The interceptor decides about registered pages only: an unregistered native page is
+    // still the host's to show, an unknown app page could show nothing.
+    if (native) {
       proceed();
-      return;
     }
-    const type = config.pageType;
-    const native = type === PageType.NativePage || type === PageType.NativeTabPage;
-    const entry = this.routes.interceptorEntry(config.pagePath, native);
-    if (!entry) {
-      // The interceptor decides about registered pages only: an unregistered native page is
-      // still the host's to show, an unknown app page could show nothing.
-      if (native) {
-        proceed();
-      }
-      return;
-    }
-    askInterceptor(
-      once => interceptor(entry, once, config),
-      proceed,
-      'VYNavigation push interceptor failed, the page was not shown',
-    );
+    return;
   }
+  askInterceptor(
+    once => interceptor(entry, once, config),
+    proceed,
+    'VYNavigation push interceptor failed, the page was not shown',
+  );
 }

@@ -1,56 +1,45 @@
+// Functions handed to native pages travel as records of a callBackID; the host calls them back
+// by event, and records in a page's host parameters become functions that call the host back.
 import {isRecord} from '../../api/readers';
 import {HostEvents, type HostCallbackId, type HostCallbackRecord} from '../hostTypes';
-import {invokeNativeCallBack, subscribeHostEvent, type HostSubscription} from '../nativeHost';
+import {invokeNativeCallBack, subscribeHostEvent} from '../nativeHost';
+import type {VYNavigator} from '../VYNavigation';
 import {newUniqueId, type AnyRecord} from './constants';
 
-/**
- * Functions handed to native pages, by the callBackID sent in their place. A native page may
- * call back any number of times and the app never learns when it is gone, so these stay for the
- * life of the process.
- */
-export class NativeCallbacks {
-  private readonly byId = new Map<string, (params: unknown) => unknown>();
-  private subscription: HostSubscription | undefined;
-
-  /** A native page cannot hold a JS function: it gets a record and calls back by event. */
-  toHostCallbacks(params: AnyRecord, kept: string[]): AnyRecord {
-    const out: AnyRecord = {};
-    for (const [key, value] of Object.entries(params)) {
-      if (typeof value === 'function') {
-        const callBackID = `${key}${newUniqueId()}`;
-        const record: HostCallbackRecord<string> = {callBackID, valueType: 'function'};
-        this.byId.set(callBackID, value as (params: unknown) => unknown);
-        kept.push(callBackID);
-        this.listen();
-        out[key] = record;
-      } else {
-        out[key] = value;
-      }
+/** A native page cannot hold a JS function: it gets a record and calls back by event. */
+export function functionsToHostCallbacks(
+  nav: VYNavigator,
+  params: AnyRecord,
+  kept: string[],
+): AnyRecord {
+  const out: AnyRecord = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (typeof value === 'function') {
+      const callBackID = `${key}${newUniqueId()}`;
+      const record: HostCallbackRecord<string> = {callBackID, valueType: 'function'};
+      nav.nativeCallbacks.set(callBackID, value as (params: unknown) => unknown);
+      kept.push(callBackID);
+      listenToNativeCallbacks(nav);
+      out[key] = record;
+    } else {
+      out[key] = value;
     }
-    return out;
   }
+  return out;
+}
 
-  /** The request that carried it never reached the host. */
-  forget(callBackID: string): void {
-    this.byId.delete(callBackID);
-  }
-
-  private listen(): void {
-    if (this.subscription) {
+function listenToNativeCallbacks(nav: VYNavigator): void {
+  nav.callbackSubscription ??= subscribeHostEvent(HostEvents.CallBack, event => {
+    const callback = nav.nativeCallbacks.get(event.callBackID);
+    if (!callback) {
       return;
     }
-    this.subscription = subscribeHostEvent(HostEvents.CallBack, event => {
-      const callback = this.byId.get(event.callBackID);
-      if (!callback) {
-        return;
-      }
-      try {
-        callback(event.params);
-      } catch (error) {
-        console.error(`VYNavigation: callback ${event.callBackID} failed`, error);
-      }
-    });
-  }
+    try {
+      callback(event.params);
+    } catch (error) {
+      console.error(`VYNavigation: callback ${event.callBackID} failed`, error);
+    }
+  });
 }
 
 /** The id of a host callback record (`valueType` "function"): a text or a finite number. */

@@ -3,6 +3,7 @@ import {isRecord} from '../../api/readers';
 import {decoratePage} from '../decoratePage';
 import type {PageConfig} from '../hostTypes';
 import {isLazyRoute, LazyPage, type LazyRoute} from '../lazyPage';
+import type {VYNavigator} from '../VYNavigation';
 import {hasOwn, resolvePlatformPath, type AnyRecord} from './constants';
 
 // Pages are classes of many prop shapes; the registry only creates them.
@@ -36,101 +37,118 @@ function isComponentClass(value: unknown): value is PageComponent {
   return isRecord(prototype) && Boolean(prototype.isReactComponent);
 }
 
+function registerRoutes(nav: VYNavigator, routes: ReadonlyArray<unknown>, prefix: string): void {
+  for (const element of routes) {
+    const isObject =
+      (typeof element === 'object' && element !== null) || typeof element === 'function';
+    if (isObject && (hasOwn(element, 'path') || hasOwn(element, 'childRoutes'))) {
+      const group: AnyRecord = {...element};
+      const {path, childRoutes} = group;
+      if (
+        typeof path !== 'string' ||
+        path === '' ||
+        !Array.isArray(childRoutes) ||
+        childRoutes.length === 0
+      ) {
+        console.error(ROUTE_ERROR);
+        continue;
+      }
+      registerRoutes(nav, childRoutes, `${prefix}${path}/`);
+      continue;
+    }
+    if (isLazyRoute(element)) {
+      const path = `${prefix}${element.pageName}`;
+      nav.appRoutes.set(path.toLowerCase(), lazyPage(nav, path, element.loadPage));
+      continue;
+    }
+    if (!isComponentClass(element)) {
+      console.error(ROUTE_ERROR);
+      continue;
+    }
+    const options: unknown = Reflect.get(element, 'vyNavigationBarOptions');
+    const pageName = isRecord(options) ? options.pageName : undefined;
+    // The class name is only a fallback: a release bundle may shorten class names, so every
+    // page of the app declares its `pageName`.
+    const ownPath = typeof pageName === 'string' && pageName !== '' ? pageName : element.name;
+    if (!ownPath) {
+      console.error(ROUTE_ERROR);
+      continue;
+    }
+    nav.appRoutes.set(`${prefix}${ownPath}`.toLowerCase(), decorate(nav, element));
+  }
+}
+
+/** A class registered under several paths is framed once. */
+function decorate(nav: VYNavigator, PageClass: PageComponent): PageComponent {
+  const known = nav.decorated.get(PageClass);
+  if (known) {
+    return known;
+  }
+  const framed = decoratePage(PageClass);
+  nav.decorated.set(PageClass, framed);
+  return framed;
+}
+
+// One entry per loader: a table registered again keeps the pages already loaded.
+function lazyPage(nav: VYNavigator, path: string, loader: LazyRoute['loadPage']): LazyPage {
+  const known = nav.lazyPages.get(loader);
+  if (known) {
+    return known;
+  }
+  const entry = new LazyPage(path, loader, loaded => {
+    if (!isComponentClass(loaded)) {
+      throw new Error(`page ${path}: its module answered no page class`);
+    }
+    return decorate(nav, loaded);
+  });
+  nav.lazyPages.set(loader, entry);
+  return entry;
+}
+
+/** Starts loading the code of an app page that is about to be shown. */
+export function preload(nav: VYNavigator, pagePath: unknown): void {
+  const entry = nav.match(pagePath);
+  if (entry instanceof LazyPage) {
+    entry.preload();
+  }
+}
+
+export function matchPage(
+  nav: VYNavigator,
+  pagePath: unknown,
+): PageComponent | LazyPage | undefined {
+  const entry = nav.match(pagePath);
+  return typeof entry === 'function' || entry instanceof LazyPage ? entry : undefined;
+}
+
+/**
+ * What an interceptor is handed for a page: a native page's options, or an app page's class
+ * once loaded.
+ */
+export function interceptorEntry(
+  nav: VYNavigator,
+  pagePath: unknown,
+  native: boolean,
+): RouteEntry | undefined {
+  if (native) {
+    const entry = nav.match(pagePath);
+    return isRecord(entry) && !(entry instanceof LazyPage) ? entry : undefined;
+  }
+  const entry = matchPage(nav, pagePath);
+  return entry instanceof LazyPage ? (entry.page ?? entry) : entry;
+}
+
 /** The route and alert tables: what each page path and alert path shows. */
-export class RouteRegistry {
-  /** Lower-cased page path to a page class (decorated), a lazy page or a native page's options. */
-  readonly appRoutes = new Map<string, RouteEntry>();
-  /** Lower-cased alert path to an alert component. */
-  readonly alertComponents = new Map<string, PageComponent>();
-
-  private readonly decorated = new WeakMap<object, PageComponent>();
-  // One entry per loader: a table registered again keeps the pages already loaded.
-  private readonly lazyPages = new WeakMap<object, LazyPage>();
-
-  initializeJSRoutes(routes: ReadonlyArray<RouteElement>): void {
+export const registryMethods = {
+  initializeJSRoutes(this: VYNavigator, routes: ReadonlyArray<RouteElement>): void {
     if (!Array.isArray(routes)) {
       console.error(ROUTE_ERROR);
       return;
     }
-    this.registerRoutes(routes, '');
-  }
+    registerRoutes(this, routes, '');
+  },
 
-  private registerRoutes(routes: ReadonlyArray<unknown>, prefix: string): void {
-    for (const element of routes) {
-      const isObject =
-        (typeof element === 'object' && element !== null) || typeof element === 'function';
-      if (isObject && (hasOwn(element, 'path') || hasOwn(element, 'childRoutes'))) {
-        const group: AnyRecord = {...element};
-        const {path, childRoutes} = group;
-        if (
-          typeof path !== 'string' ||
-          path === '' ||
-          !Array.isArray(childRoutes) ||
-          childRoutes.length === 0
-        ) {
-          console.error(ROUTE_ERROR);
-          continue;
-        }
-        this.registerRoutes(childRoutes, `${prefix}${path}/`);
-        continue;
-      }
-      if (isLazyRoute(element)) {
-        const path = `${prefix}${element.pageName}`;
-        this.appRoutes.set(path.toLowerCase(), this.lazyPage(path, element.loadPage));
-        continue;
-      }
-      if (!isComponentClass(element)) {
-        console.error(ROUTE_ERROR);
-        continue;
-      }
-      const options: unknown = Reflect.get(element, 'vyNavigationBarOptions');
-      const pageName = isRecord(options) ? options.pageName : undefined;
-      // The class name is only a fallback: a release bundle may shorten class names, so every
-      // page of the app declares its `pageName`.
-      const ownPath = typeof pageName === 'string' && pageName !== '' ? pageName : element.name;
-      if (!ownPath) {
-        console.error(ROUTE_ERROR);
-        continue;
-      }
-      this.appRoutes.set(`${prefix}${ownPath}`.toLowerCase(), this.decorate(element));
-    }
-  }
-
-  /** A class registered under several paths is framed once. */
-  private decorate(PageClass: PageComponent): PageComponent {
-    const known = this.decorated.get(PageClass);
-    if (known) {
-      return known;
-    }
-    const framed = decoratePage(PageClass);
-    this.decorated.set(PageClass, framed);
-    return framed;
-  }
-
-  private lazyPage(path: string, loader: LazyRoute['loadPage']): LazyPage {
-    const known = this.lazyPages.get(loader);
-    if (known) {
-      return known;
-    }
-    const entry = new LazyPage(path, loader, loaded => {
-      if (!isComponentClass(loaded)) {
-        throw new Error(`page ${path}: its module answered no page class`);
-      }
-      return this.decorate(loaded);
-    });
-    this.lazyPages.set(loader, entry);
-    return entry;
-  }
-
-  /** Starts loading the code of an app page that is about to be shown. */
-  preload(pagePath: unknown): void {
-    const entry = this.match(pagePath);
-    if (entry instanceof LazyPage) {
-      entry.preload();
-    }
-  }
-
-  initializeNativeRoutes(routes: ReadonlyArray<NativeRoute>): void {
+  initializeNativeRoutes(this: VYNavigator, routes: ReadonlyArray<NativeRoute>): void {
     if (!Array.isArray(routes)) {
       return;
     }
@@ -143,9 +161,9 @@ export class RouteRegistry {
         this.appRoutes.set(path.toLowerCase(), element.vyNavigationBarOptions);
       }
     }
-  }
+  },
 
-  initializeAlert(alerts: ReadonlyArray<PageComponent>): void {
+  initializeAlert(this: VYNavigator, alerts: ReadonlyArray<PageComponent>): void {
     if (!Array.isArray(alerts)) {
       console.warn('alertsConfigArr should be array');
       return;
@@ -159,38 +177,11 @@ export class RouteRegistry {
       }
       this.alertComponents.set(alertPath.toLowerCase(), component as PageComponent);
     }
-  }
+  },
 
   /** The entry registered under a page path, whatever its letter case. */
-  match(pagePath: unknown): RouteEntry | undefined {
+  match(this: VYNavigator, pagePath: unknown): RouteEntry | undefined {
     const path = resolvePlatformPath(pagePath);
     return path ? this.appRoutes.get(path.toLowerCase()) : undefined;
-  }
-
-  matchPage(pagePath: unknown): PageComponent | LazyPage | undefined {
-    const entry = this.match(pagePath);
-    return typeof entry === 'function' || entry instanceof LazyPage ? entry : undefined;
-  }
-
-  matchNative(pagePath: unknown): NativeRouteOptions | undefined {
-    const entry = this.match(pagePath);
-    return isRecord(entry) && !(entry instanceof LazyPage) ? entry : undefined;
-  }
-
-  /**
-   * What an interceptor is handed for a page: a native page's options, or an app page's class
-   * once loaded.
-   */
-  interceptorEntry(pagePath: unknown, native: boolean): RouteEntry | undefined {
-    if (native) {
-      return this.matchNative(pagePath);
-    }
-    const entry = this.matchPage(pagePath);
-    return entry instanceof LazyPage ? (entry.page ?? entry) : entry;
-  }
-
-  /** The alert component registered under an alert path, whatever its letter case. */
-  alertComponent(alertPath: string): PageComponent | undefined {
-    return this.alertComponents.get(alertPath.toLowerCase());
-  }
-}
+  },
+};

@@ -1,31 +1,27 @@
 import type {TabClickEvent} from '../hostTypes';
-import {PageType} from './constants';
-import {askInterceptor, type Interceptors} from './interceptors';
-import type {RouteRegistry} from './routeRegistry';
+import type {VYNavigator} from '../VYNavigation';
+import {askInterceptor} from './interceptors';
+import {interceptorEntry} from './routeRegistry';
 
-/**
- * The host never switches tabs by itself: every tap comes here and is answered with `select`,
- * at once or when the tab click interceptor lets it.
- */
-export function answerTabClick(
-  event: TabClickEvent,
-  routes: RouteRegistry,
-  interceptors: Interceptors,
-  select: (event: TabClickEvent) => void,
-): void {
-  const interceptor = interceptors.tabClick;
-  if (!interceptor) {
-    select(event);
-    return;
-  }
-  const {tabRoute, tabBarRoute} = event;
-  const entry = routes.interceptorEntry(
-    tabRoute.pagePath,
-    tabRoute.pageType === PageType.NativePage,
-  );
-  askInterceptor(
-    once => interceptor(tabBarRoute, entry, once),
-    () => select(event),
-    'VYNavigation tab click interceptor failed, the tab was not selected',
-  );
-}
+export const tabClickMethods = {
+  /**
+   * The host never switches tabs by itself: every tap comes here and is answered, at once or
+   * when the tab click interceptor lets it.
+   */
+  handleTabClick(this: VYNavigator, event: TabClickEvent): void {
+    const {tabRoute, tabBarRoute} = event;
+    const select = () => this.setTabBarSelectedIndex(tabBarRoute, tabRoute.index);
+    const interceptor = this.tabClickInterceptor;
+    if (!interceptor) {
+      select();
+      return;
+    }
+    const native = tabRoute.pageType === 'NativePage';
+    const entry = interceptorEntry(this, tabRoute.pagePath, native);
+    askInterceptor(
+      once => interceptor(tabBarRoute, entry, once),
+      select,
+      'VYNavigation tab click interceptor failed, the tab was not selected',
+    );
+  },
+};

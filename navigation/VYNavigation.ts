@@ -48,8 +48,9 @@ import {
 } from './navigator/routeRegistry';
 import {tabClickMethods} from './navigator/tabClicks';
 
-// The navigator's constants are the package's (navigation/index.ts), from navigator/constants:
-// re-exported here as well they would cost the bundle a getter each.
+// The navigator's constants (PageType, AlertLevel, NOT_FOUND, ...) are exported by the package,
+// navigation/index.ts, straight from navigator/constants: re-exported here too, each would cost
+// the bundle a getter.
 export type {NotFound} from './navigator/constants';
 export type {AlertOptions} from './navigator/alerts';
 export type {PushInterceptor, TabClickInterceptor} from './navigator/interceptors';

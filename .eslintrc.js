@@ -42,9 +42,11 @@ module.exports = {
   root: true,
   extends: '@react-native',
   ignorePatterns: ['node_modules/', 'dist/', 'coverage/', 'app/generated/'],
+  // Our own rules, in lint/rules/ (`npm run lint` passes `--rulesdir lint/rules`).
+  rules: {'page-members': 'error'},
   overrides: [
     {
-      files: ['e2e/**', 'scripts/**', 'server/**', 'webshell/**', '*.mts', '*.mjs'],
+      files: ['e2e/**', 'scripts/**', 'server/**', 'webshell/**', 'lint/**', '*.mts', '*.mjs'],
       env: {node: true, browser: true},
     },
     {

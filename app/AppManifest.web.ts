@@ -1,12 +1,7 @@
 import settings from './generated/buildSettings.json';
-import type {BusinessApiName, CodePushDeploymentName} from './AppManifest';
+import {manifestRecord} from './manifestRecord';
 
-export type {BusinessApiName, CodePushDeploymentName} from './AppManifest';
+export type {BusinessApiName, CodePushDeploymentName} from './manifestRecord';
 
 // The web build talks to the backend that serves it unless its build settings say otherwise.
-export const AppManifest = {
-  name: 'TorviPartners',
-  displayName: 'TorviPartners',
-  codePushDeployment: settings.codePushDeployment as CodePushDeploymentName,
-  businessApi: settings.webBusinessApi as BusinessApiName,
-} as const;
+export const AppManifest = manifestRecord(settings.webBusinessApi);

@@ -105,11 +105,11 @@ test('the route table registers the built pages in the fixed order, the tab page
   expect(names[names.length - 1]).toMatch(/^tabs: /);
 });
 
-test('a path whose page is not built yet shows the loading view', async () => {
+test('a path without a registered page shows the loading view', async () => {
   const host = installFakeHost({os: 'android'});
   VYNavigation.initializeJSRoutes(appRoutes());
   await host.render();
-  // Whichever path is still unbuilt as pages land (any unregistered path, once all are).
+  // A path of the table left out, or, with every path registered, one the table does not know.
   const unbuilt = PAGE_ORDER.find(path => !VYNavigation.match(path)) ?? 'NotBuiltYet';
   await host.openPage({pagePath: unbuilt, params: {}});
   expect(VYNavigation.match(unbuilt)).toBeUndefined();

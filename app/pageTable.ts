@@ -176,7 +176,7 @@ export type PageClass<P extends PagePath> = ComponentType<any> & {
  */
 export type PageLoader<P extends PagePath> = () => Promise<PageClass<P>>;
 
-/** A subsystem's registrations: one loader per path, `undefined` until its page is built. */
+/** A subsystem's registrations: one loader per path (`undefined` leaves the path out). */
 export type PageLoaders<P extends PagePath> = {readonly [K in P]: PageLoader<K> | undefined};
 
 // ---- opening pages ----

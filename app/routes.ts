@@ -2,8 +2,8 @@
  * The route and alert tables. The pages come from the subsystems' registrations in `pages/` and
  * are listed in the fixed order of `PAGE_ORDER`; the four tab pages form the group "tabs"
  * (School, BusinessCondition, ShopManage, mine), registered after the single pages. A path
- * whose page is not built yet is left out, so it shows the loading view. Each page is named by
- * its loader: its code loads when it is first shown.
+ * without a loader is left out, so it shows the loading view. Each page is named by its loader:
+ * its code loads when it is first shown.
  */
 import type {ComponentType} from 'react';
 import type {LazyRoute} from '../navigation/lazyPage';

@@ -5,15 +5,8 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {decoratePage} from './decoratePage';
 import {HostEvents, type PageConfig} from './hostTypes';
 import {installRecordingHost, type RecordingHost} from './testing/recordingHost';
-import {
-  AlertLevel,
-  NOT_FOUND,
-  PageType,
-  TransitionType,
-  VYNavigation,
-  VYNavigator,
-  type NavigationPageProps,
-} from './VYNavigation';
+import {AlertLevel, NOT_FOUND, PageType, TransitionType} from './navigator/constants';
+import {VYNavigation, VYNavigator, type NavigationPageProps} from './VYNavigation';
 
 // The frame is someone else's concern here: a marker subclass shows that registration frames
 // each class once and registers the framed one.

@@ -10,9 +10,6 @@ import icon_header_back_white from './images/icon_header_back_white.png';
 import {VYPage} from './pageFrame/VYPage';
 import {VYNavigation} from './VYNavigation';
 
-// JS-driven animations run on (fake) timers: one left running would show as a pending timer.
-jest.mock('../platform/animation', () => ({NATIVE_DRIVER: false}));
-
 // The device flags are taken at load; here each test sets the phone it wants.
 jest.mock('./device', () => ({IPHONEX: false, IPHONEXR: false}));
 const mockDevice: {IPHONEX: boolean; IPHONEXR: boolean} = jest.requireMock('./device');

@@ -11,7 +11,12 @@ import {renderViewByLoadingState} from '../baseview/stateViews/renderViewByLoadi
 import {platformOS} from '../platform/os';
 import {IPHONEX, IPHONEXR} from './device';
 import {readStyle} from './pageFrame/readers';
-import {PAGE_FUNCTION_NAMES, type VYPageFunctions, type VYPageOperations} from './pageFrame/VYPage';
+import {
+  PAGE_FUNCTION_NAMES,
+  type VYPageFunctions,
+  type VYPageHooks,
+  type VYPageOperations,
+} from './pageFrame/VYPage';
 import {VYNavigatorBar, type VYNavigatorBarProps} from './VYNavigatorBar';
 
 /** A page instance as the frame sees it: a class component that may carry any hook. */
@@ -50,7 +55,7 @@ const framing = new WeakSet<object>();
 /** Calls a hook of the page if it has one. */
 function callHook(
   page: FramedPage,
-  name: string,
+  name: keyof VYPageHooks,
   ...args: unknown[]
 ): {found: boolean; value?: unknown} {
   const hook = page[name];
@@ -92,7 +97,7 @@ function framePartsOf(page: FramedPage): FrameParts {
   if (known) {
     return known;
   }
-  const customView = (name: string) => (): React.ReactNode => {
+  const customView = (name: keyof VYPageHooks) => (): React.ReactNode => {
     const {found, value} = callHook(page, name);
     return found && React.isValidElement(value) ? value : undefined;
   };
@@ -171,10 +176,15 @@ function scopeOf(page: object): PageScope {
 
 /**
  * Ends the page's scope when the frame leaves the tree, which is when the page's root view goes.
- * A layout effect: it runs in the commit that removes the page, before a queued answer.
+ * A layout effect: it runs in the commit that removes the page, before a queued answer. Strict
+ * mode's second mount runs the effect again, and the scope with it, before the page's own
+ * `componentDidMount` (children's effects come first).
  */
-function ScopeEnd({scope}: {scope: PageScope}): null {
-  useLayoutEffect(() => () => scope.end(), [scope]);
+function ScopeLife({scope}: {scope: PageScope}): null {
+  useLayoutEffect(() => {
+    scope.restart();
+    return () => scope.end();
+  }, [scope]);
   return null;
 }
 
@@ -205,7 +215,7 @@ function renderFrame(page: FramedPage, renderContent: () => React.ReactNode): Re
         toastRef={parts.setToast}
         hubRef={parts.setHub}
       />
-      <ScopeEnd scope={scopeOf(page)} />
+      <ScopeLife scope={scopeOf(page)} />
     </View>
   );
 }

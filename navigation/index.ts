@@ -1,14 +1,13 @@
 // The navigation package: what pages and the app shell import for moving between pages.
+export {VYNavigation, VYNavigator} from './VYNavigation';
 export {
-  VYNavigation,
-  VYNavigator,
   PageType,
   TransitionType,
   AlertLevel,
   NOT_FOUND,
   newUniqueId,
   resolvePlatformPath,
-} from './VYNavigation';
+} from './navigator/constants';
 export type {
   AlertOptions,
   NativeRoute,

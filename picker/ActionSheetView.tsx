@@ -4,7 +4,6 @@ import {
   Dimensions,
   Easing,
   Keyboard,
-  Modal,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -12,8 +11,8 @@ import {
   View,
 } from 'react-native';
 import {IPHONEX} from '../navigation/device';
-import {NATIVE_DRIVER} from '../platform/animation';
 import {platformOS} from '../platform/os';
+import {BottomSheetLayer, moveSheet} from './BottomSheetLayer';
 
 export type ActionSheetViewOptions = {title?: string; items?: readonly string[]};
 export type ActionSheetSelect = (item: string, index: number) => void;
@@ -86,12 +85,7 @@ export function ActionSheetView({
   }, [progress]);
 
   const animateTo = (toValue: number, duration: number) =>
-    Animated.timing(progress, {
-      toValue,
-      duration,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
+    moveSheet(progress, toValue, duration, Easing.out(Easing.quad));
 
   /** Slides the panel away; `after` runs once it is gone (by the clock, as the fade rules go). */
   const close = (after?: () => void) => {
@@ -164,20 +158,12 @@ export function ActionSheetView({
   const cancelRowHeight = ROW_HEIGHT + homeIndicator();
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
+    <BottomSheetLayer
       accessibilityLabel={shown.options.title ? shown.options.title : '操作选项'}
-      onRequestClose={cancel}
-      testID="action-sheet">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        onPress={cancel}
-        style={StyleSheet.absoluteFill}>
-        <Animated.View style={[styles.backdrop, {opacity: progress}]} />
-      </Pressable>
+      testID="action-sheet"
+      closeLabel="关闭"
+      onClose={cancel}
+      dimOpacity={progress}>
       <Animated.View style={[styles.panel, {height: shown.height, top, transform: [{translateY}]}]}>
         {shown.options.title ? (
           <View style={[styles.row, styles.line]}>
@@ -205,12 +191,11 @@ export function ActionSheetView({
           <Text style={styles.itemText}>取消</Text>
         </Pressable>
       </Animated.View>
-    </Modal>
+    </BottomSheetLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)'},
   panel: {position: 'absolute', left: 0, right: 0, backgroundColor: '#FFFFFF'},
   row: {height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16},
   line: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D8D8D8'},

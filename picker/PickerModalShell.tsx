@@ -1,6 +1,6 @@
 import React, {useEffect, useImperativeHandle, useRef, useState, type DependencyList} from 'react';
-import {Animated, Easing, Modal, Pressable, StyleSheet, View} from 'react-native';
-import {NATIVE_DRIVER} from '../platform/animation';
+import {Animated, Easing} from 'react-native';
+import {BottomSheetLayer, moveSheet} from './BottomSheetLayer';
 import {PickView, type PickViewHandle, type PickViewOptions} from './PickView';
 
 /** What one opening of the shell shows and whom it tells. */
@@ -59,12 +59,7 @@ export function PickerModalShell({
   };
 
   const fadeTo = (toValue: number, duration: number, done: () => void) => {
-    Animated.timing(backdrop, {
-      toValue,
-      duration,
-      easing: Easing.linear,
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
+    moveSheet(backdrop, toValue, duration, Easing.linear);
     fadeTimer.current = setTimeout(() => {
       fadeTimer.current = undefined;
       done();
@@ -152,32 +147,18 @@ export function PickerModalShell({
   }, [opening]);
 
   return (
-    <Modal
-      transparent
+    <BottomSheetLayer
       visible={visible}
-      animationType="none"
       statusBarTranslucent
       accessibilityLabel={title !== '' ? title : '选择器'}
       testID="picker-layer"
-      onRequestClose={dismiss}>
-      <View style={styles.layer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="关闭选择器"
-          onPress={dismiss}
-          style={StyleSheet.absoluteFill}>
-          <Animated.View style={[styles.backdrop, {opacity: backdrop}]} />
-        </Pressable>
-        <PickView ref={wheel} />
-      </View>
-    </Modal>
+      closeLabel="关闭选择器"
+      onClose={dismiss}
+      dimOpacity={backdrop}>
+      <PickView ref={wheel} />
+    </BottomSheetLayer>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {flex: 1},
-  backdrop: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)'},
-});
 
 /** What every picker on the shell reads of its `show` options. */
 export type PickerShowOptions = {

@@ -49,6 +49,8 @@ export interface FakeHostOptions {
   /** The root components the host mounts; default the app's own page and alert roots. */
   pageComponent?: ComponentType<any>;
   alertComponent?: ComponentType<any>;
+  /** Draws the host under React's `<StrictMode>`: every page mounted, unmounted and mounted again. */
+  strict?: boolean;
 }
 
 export interface FakeHost {
@@ -139,12 +141,13 @@ export function installFakeHost(options: FakeHostOptions = {}): FakeHost {
     modules: mocked,
     native: native.handles,
     render: async () => {
+      const screen: React.ReactElement = React.createElement(FakeHostScreen, {
+        source,
+        page: options.pageComponent ?? RootPage,
+        alert: options.alertComponent ?? AlertRoot,
+      });
       rendered = await render(
-        React.createElement(FakeHostScreen, {
-          source,
-          page: options.pageComponent ?? RootPage,
-          alert: options.alertComponent ?? AlertRoot,
-        }),
+        options.strict ? React.createElement(React.StrictMode, null, screen) : screen,
       );
       return rendered;
     },

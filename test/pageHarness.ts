@@ -3,6 +3,7 @@
  * fake host) and drive it the way a partner does, with the backend stub answering its requests.
  *
  *   const page = pageHarness({routes: [LiveRoomListPage], now: new Date(2023, 5, 15)});
+ *   // pageHarness() opens the app's own pages
  *
  *   test('the next page follows the first', async () => {
  *     const backend = stubBackend({'eng/getLiveroomList': ({pageNum}) => ok(roomsOf(pageNum))});
@@ -19,18 +20,21 @@
  */
 import {act, screen, userEvent} from '@testing-library/react-native';
 import type {TestInstance} from 'test-renderer';
+import {appRoutes} from '../app/routes';
 import type {PageConfig} from '../navigation/hostTypes';
 import {VYNavigation, type RouteElement} from '../navigation/VYNavigation';
 import type {HostOS} from '../webshell/host';
 import {installFakeHost, type FakeHost} from './fakeHost';
 
 export interface PageHarnessOptions {
-  /** The route table the pages are found in; the app's own (`appRoutes()`) or just the pages tested. */
-  routes: ReadonlyArray<RouteElement>;
+  /** The route table the pages are found in: just the pages tested, or the app's own when missing. */
+  routes?: ReadonlyArray<RouteElement>;
   /** The emulated phone system; android unless given. */
   os?: HostOS;
   /** The clock at the start of every test (years, months and "today" follow it). */
   now?: Date;
+  /** Draws the pages under React's `<StrictMode>`. */
+  strict?: boolean;
 }
 
 export interface PageHarness {
@@ -52,8 +56,8 @@ export interface PageHarness {
   reachEnd(testID?: string): Promise<void>;
 }
 
-export function pageHarness(options: PageHarnessOptions): PageHarness {
-  VYNavigation.initializeJSRoutes(options.routes);
+export function pageHarness(options: PageHarnessOptions = {}): PageHarness {
+  VYNavigation.initializeJSRoutes(options.routes ?? appRoutes());
   let host: FakeHost | undefined;
   let drawn = false;
   // The list's content grows with every end reached: a list reports its end once per length.
@@ -64,7 +68,7 @@ export function pageHarness(options: PageHarnessOptions): PageHarness {
     if (options.now) {
       jest.setSystemTime(options.now);
     }
-    host = installFakeHost({os: options.os ?? 'android'});
+    host = installFakeHost({os: options.os ?? 'android', strict: options.strict});
     drawn = false;
     contentHeight = 0;
   });
@@ -88,7 +92,7 @@ export function pageHarness(options: PageHarnessOptions): PageHarness {
       if (drawn) {
         throw new Error('choose the system before the page opens');
       }
-      host = installFakeHost({os});
+      host = installFakeHost({os, strict: options.strict});
     },
     open: (pagePath, params) => harness.openRoot({pagePath, params}),
     openRoot: async config => {

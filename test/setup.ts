@@ -25,6 +25,10 @@ beforeEach(() => {
   global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
 });
 
+// Animations run in JS on (fake) timers, as in the browser: one left running shows as a pending
+// timer, and a value's end is where a test can see it.
+jest.mock('../platform/animation', () => ({NATIVE_DRIVER: false}));
+
 // The phone's web view is a native view (and its package ships untranspiled ESM): tests get a
 // plain view that keeps its properties, `source` among them.
 jest.mock('react-native-webview', () => ({WebView: require('react-native').View}));

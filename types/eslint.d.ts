@@ -1,4 +1,4 @@
-// The part of ESLint's Node API the import direction test uses (the package ships no types).
+// The part of ESLint's Node API our lint tests use (the package ships no types).
 declare module 'eslint' {
   export interface LintMessage {
     ruleId: string | null;
@@ -8,7 +8,7 @@ declare module 'eslint' {
     messages: LintMessage[];
   }
   export class ESLint {
-    constructor(options?: {cwd?: string});
+    constructor(options?: {cwd?: string; rulePaths?: string[]});
     lintText(code: string, options?: {filePath?: string}): Promise<LintResult[]>;
   }
 }

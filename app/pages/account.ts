@@ -1,6 +1,6 @@
-// Sign-in, the 我的 tab and the partner's own pages, and the environment switch. One line per page: replace `undefined` by the page's
-// loader when it is built, `() => import('<its folder>').then(m => m.ThePage)` (the type check
-// wants the class's `pageName` to be the path; see app/pageTable.ts).
+// Sign-in, the 我的 tab and the partner's own pages, and the environment switch. One loader line per
+// page, `() => import('<its folder>').then(m => m.ThePage)`: the page's code loads when it is first
+// shown (the type check wants the class's `pageName` to be the path; see app/pageTable.ts).
 import type {PageLoaders} from '../pageTable';
 
 export const accountPages = {

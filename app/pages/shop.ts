@@ -1,6 +1,6 @@
-// The 店铺 tab, employees, stores, POP limits and approvals. One line per page: replace `undefined` by the page's
-// loader when it is built, `() => import('<its folder>').then(m => m.ThePage)` (the type check
-// wants the class's `pageName` to be the path; see app/pageTable.ts).
+// The 店铺 tab, employees, stores, POP limits and approvals. One loader line per page, `() =>
+// import('<its folder>').then(m => m.ThePage)`: the page's code loads when it is first shown (the
+// type check wants the class's `pageName` to be the path; see app/pageTable.ts).
 import type {PageLoaders} from '../pageTable';
 
 export const shopPages = {

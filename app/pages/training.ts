@@ -1,5 +1,5 @@
-// The 培训 tab, courses and their viewers. One line per page: replace `undefined` by the page's
-// loader when it is built, `() => import('<its folder>').then(m => m.ThePage)` (the type check
+// The 培训 tab, courses and their viewers. One loader line per page, `() => import('<its
+// folder>').then(m => m.ThePage)`: the page's code loads when it is first shown (the type check
 // wants the class's `pageName` to be the path; see app/pageTable.ts).
 import type {PageLoaders} from '../pageTable';
 

@@ -64,3 +64,30 @@ test('a guarded answer or failure reaches the page only while it lives', async (
   await Promise.resolve();
   expect(late).not.toHaveBeenCalled();
 });
+
+test('restarted (strict mode mounts again): new work runs, what the first mount started stays ended', async () => {
+  const scope = new PageScope();
+  const ran = jest.fn();
+  scope.timeout(() => ran('first'), 10);
+  let answer: (value: string) => void = () => {};
+  const late = jest.fn();
+  scope.guard(new Promise<string>(resolve => (answer = resolve))).then(late);
+  // A guard asked for between the end and the restart belongs to neither mount.
+  scope.end();
+  scope.guard(Promise.resolve('between')).then(late);
+  scope.restart();
+
+  expect(scope.ended).toBe(false);
+  scope.timeout(() => ran('second'), 10);
+  const fresh = scope.guard(Promise.resolve('fresh'));
+  answer('late');
+  await expect(fresh).resolves.toBe('fresh');
+  expect(late).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(10);
+  expect(ran.mock.calls).toEqual([['second']]);
+
+  const remove = jest.fn();
+  scope.subscribe(remove);
+  scope.end();
+  expect(remove).toHaveBeenCalledTimes(1);
+});

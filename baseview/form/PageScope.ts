@@ -5,13 +5,19 @@ export type Subscription = (() => void) | {remove(): void};
  * What a page started that must not outlive it: timers, subscriptions, answers still on their
  * way. Requests are never cancelled (the backend gets them anyway); their answers are dropped.
  * The page frame gives every page one (`this.vy_scope`) and ends it when the page's root view
- * goes; a function component takes one from `usePageScope()`.
+ * goes.
  *
  * Everything is safe to call after the end: a timer asked for then never runs, a subscription
  * handed over then is ended at once, a guarded promise never settles.
+ *
+ * React's strict mode mounts a page, unmounts it and mounts it again in one go: the frame then
+ * ends the scope and `restart`s it, as the page's own `componentDidMount` runs again. What the
+ * first mount started stays ended (its answers included); the second mount starts anew.
  */
 export class PageScope {
   private done = false;
+  // Counts the ends, so an answer guarded before an end is dropped even after a restart.
+  private ends = 0;
   private readonly enders = new Set<() => void>();
 
   /** The page has gone. */
@@ -86,15 +92,17 @@ export class PageScope {
    * after the page has gone is dropped, so a late answer can neither draw nor toast.
    */
   guard<T>(promise: Promise<T>): Promise<T> {
+    const ends = this.done ? -1 : this.ends;
+    const lives = () => !this.done && this.ends === ends;
     return new Promise<T>((resolve, reject) => {
       promise.then(
         value => {
-          if (!this.done) {
+          if (lives()) {
             resolve(value);
           }
         },
         reason => {
-          if (!this.done) {
+          if (lives()) {
             reject(reason);
           }
         },
@@ -108,10 +116,16 @@ export class PageScope {
       return;
     }
     this.done = true;
+    this.ends += 1;
     const enders = [...this.enders];
     this.enders.clear();
     for (const end of enders) {
       end();
     }
+  }
+
+  /** The page's root view is mounted again after an end: the scope takes new work again. */
+  restart(): void {
+    this.done = false;
   }
 }

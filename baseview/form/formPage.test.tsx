@@ -9,8 +9,6 @@ import {installFakeHost} from '../../test/fakeHost';
 import {ActionRunner} from './ActionRunner';
 import {firstFailure, missing} from './checks';
 
-jest.mock('../../platform/animation', () => ({NATIVE_DRIVER: false}));
-
 // The requests of the probe page, answered by the test.
 let answer: (value: unknown) => void;
 let refuse: (reason: unknown) => void;

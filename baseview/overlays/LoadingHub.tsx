@@ -13,6 +13,7 @@ import {Animated} from '../../platform/animated';
 import {NATIVE_DRIVER} from '../../platform/animation';
 import {BaseViewConfig} from '../BaseViewConfig';
 import toastLoading from '../images/toast_loading.png';
+import {OverlayShowing} from './overlayShowing';
 import {callIfFunction, readSeconds} from './overlaySupport';
 
 export type LoadingHubOptions = {
@@ -45,19 +46,17 @@ function readHubText(value: unknown): string {
 export class LoadingHub extends React.Component<{}, State> {
   override state: State = {shown: false, text: DEFAULT_LOADING_TEXT, bgColor: undefined};
 
-  private shown = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly showing = new OverlayShowing(() => this.hide());
   private spin: Animated.CompositeAnimation | undefined;
   private readonly turn = new Animated.Value(0);
 
   override componentWillUnmount(): void {
-    this.clearTimer();
+    this.showing.end();
     this.stopSpin();
-    this.shown = false;
   }
 
   loadingShow(text?: unknown, options: unknown = {}): void {
-    if (this.shown) {
+    if (this.showing.shown) {
       return;
     }
     const record = isRecord(options) ? options : {};
@@ -65,38 +64,25 @@ export class LoadingHub extends React.Component<{}, State> {
     const timeoutCallBack = record.timeoutCallBack;
     const bgColor = readOptionalString(record.bgColor);
 
-    this.shown = true;
     this.setState({shown: true, text: readHubText(text), bgColor});
     if (!BaseViewConfig.loadingHubGif) {
       this.startSpin();
     }
-    if (timeout !== undefined && typeof timeoutCallBack === 'function') {
-      this.timer = setTimeout(() => {
-        this.timer = undefined;
-        if (this.shown) {
-          this.hide();
-          timeoutCallBack();
-        }
-      }, timeout * 1000);
-    }
+    const armed = timeout !== undefined && typeof timeoutCallBack === 'function';
+    this.showing.show(armed ? timeout : undefined, () => callIfFunction(timeoutCallBack));
   }
 
   /** Cancels the time-out, hides the hub when it shows, then calls `callback`. */
   dismiss(callback?: unknown): void {
-    this.clearTimer();
-    if (this.shown) {
-      this.hide();
-    }
-    callIfFunction(callback);
+    this.showing.dismiss(callback);
   }
 
   isLoadingShow(): boolean {
-    return this.shown;
+    return this.showing.shown;
   }
 
   private hide(): void {
     this.stopSpin();
-    this.shown = false;
     this.setState({shown: false});
   }
 
@@ -116,13 +102,6 @@ export class LoadingHub extends React.Component<{}, State> {
   private stopSpin(): void {
     this.spin?.stop();
     this.spin = undefined;
-  }
-
-  private clearTimer(): void {
-    if (this.timer !== undefined) {
-      clearTimeout(this.timer);
-      this.timer = undefined;
-    }
   }
 
   override render(): React.ReactNode {

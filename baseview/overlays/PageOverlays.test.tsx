@@ -34,7 +34,6 @@ jest.mock('../laterViewsCode', () => ({
     return mockCode.pending;
   },
 }));
-jest.mock('../../platform/animation', () => ({NATIVE_DRIVER: false}));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -4,6 +4,7 @@ import {Animated} from '../../platform/animated';
 import {isRecord} from '../../api/readers';
 import toastRight from '../images/toast_right.png';
 import {fade, popSpring} from './overlayMotion';
+import {OverlayShowing} from './overlayShowing';
 import {callIfFunction, readPicture, readToastText, toastMilliseconds} from './overlaySupport';
 
 export type ToastOptions = {
@@ -26,22 +27,19 @@ type State = {shown: boolean; text: string; picture: ImageSourcePropType | undef
 export class ToastView extends React.Component<{}, State> {
   override state: State = {shown: false, text: '', picture: undefined};
 
-  // Kept apart from the state: pages ask `isToastShow` right after `showToast`, before a render.
-  private shown = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly showing = new OverlayShowing(() => this.hide());
   private popIn: Animated.CompositeAnimation | undefined;
   private readonly opacity = new Animated.Value(0);
   private readonly scale = new Animated.Value(0.7);
 
   override componentWillUnmount(): void {
-    this.clearTimer();
+    this.showing.end();
     this.popIn?.stop();
-    this.shown = false;
   }
 
   showToast(toastText: unknown, options: unknown = {}): void {
     const text = readToastText(toastText);
-    if (text === undefined || this.shown) {
+    if (text === undefined || this.showing.shown) {
       return;
     }
     const record = isRecord(options) ? options : {};
@@ -49,30 +47,21 @@ export class ToastView extends React.Component<{}, State> {
     const picture =
       readPicture(record.icon) ?? (record.type === 'success' ? toastRight : undefined);
 
-    this.shown = true;
     this.setState({shown: true, text, picture});
     this.opacity.setValue(0.5);
     this.scale.setValue(0.7);
     this.popIn = Animated.parallel([fade(this.opacity, 1, 150), popSpring(this.scale, 1)]);
     this.popIn.start();
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      this.hide();
-      callIfFunction(hiddenCallBack);
-    }, toastMilliseconds(record));
+    this.showing.show(toastMilliseconds(record) / 1000, () => callIfFunction(hiddenCallBack));
   }
 
   /** Hides the toast (without its hidden callback), then calls `callback`. */
   dismiss(callback?: unknown): void {
-    this.clearTimer();
-    if (this.shown) {
-      this.hide();
-    }
-    callIfFunction(callback);
+    this.showing.dismiss(callback);
   }
 
   isToastShow(): boolean {
-    return this.shown;
+    return this.showing.shown;
   }
 
   private hide(): void {
@@ -81,15 +70,7 @@ export class ToastView extends React.Component<{}, State> {
     // Back to where the next pop-in starts from.
     this.opacity.setValue(0);
     this.scale.setValue(0.7);
-    this.shown = false;
     this.setState({shown: false});
-  }
-
-  private clearTimer(): void {
-    if (this.timer !== undefined) {
-      clearTimeout(this.timer);
-      this.timer = undefined;
-    }
   }
 
   override render(): React.ReactNode {

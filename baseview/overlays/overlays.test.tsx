@@ -6,9 +6,6 @@ import {AlertView} from './AlertView';
 import {LoadingHub} from './LoadingHub';
 import {ToastView} from './ToastView';
 
-// JS-driven animations run on (fake) timers, so one left running would show as a pending timer.
-jest.mock('../../platform/animation', () => ({NATIVE_DRIVER: false}));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

@@ -183,6 +183,25 @@ describe('PagedListController', () => {
     expect(list.rows).toEqual([{id: 1}]);
   });
 
+  test('its scope restarted (strict mode), the list lives on and still ends with the scope', async () => {
+    const {fetch, calls} = manualFetch<Rows>();
+    const owner = {vy_scope: new PageScope(), forceUpdate: jest.fn()};
+    const list = createPagedList({owner, fetch, page: pageOfDataList});
+    list.start();
+    owner.vy_scope.end();
+    owner.vy_scope.restart();
+    list.start();
+    calls[0].resolve({dataList: [{id: 1}], hasNext: true});
+    await settle();
+    expect(list.rows).toEqual([{id: 1}]);
+
+    list.loadMore();
+    owner.vy_scope.end();
+    calls[1].resolve({dataList: [{id: 2}]});
+    await settle();
+    expect(list.rows).toEqual([{id: 1}]);
+  });
+
   test('a query change settles once its answer is applied, so a page can hide its hub then', async () => {
     const {fetch, calls} = manualFetch<Rows>();
     const list = createPagedList({fetch, page: pageOfDataList});

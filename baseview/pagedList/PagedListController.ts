@@ -106,7 +106,7 @@ export function pageOfDataList<Row>(answer: {
  *       this.list.start();
  *     }
  *
- *     vy_getPageStateOptions = this.list.pageStateOptions;
+ *     override vy_getPageStateOptions = this.list.pageStateOptions;
  *
  *     override render(): React.ReactNode {
  *       return renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
@@ -184,7 +184,11 @@ export class PagedListController<Row, Answer = unknown, Query = undefined> {
     if (this.scope?.ended) {
       return Promise.resolve();
     }
-    this.disposed = false;
+    if (this.disposed) {
+      // The scope was ended and restarted: end with it again next time.
+      this.disposed = false;
+      this.scope?.onEnd(this.dispose);
+    }
     if (this.started) {
       return Promise.resolve();
     }

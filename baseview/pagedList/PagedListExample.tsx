@@ -30,7 +30,7 @@ export class PagedListExamplePage extends VYPage<Props> {
     this.list.start();
   }
 
-  vy_getPageStateOptions = this.list.pageStateOptions;
+  override vy_getPageStateOptions = this.list.pageStateOptions;
 
   override render(): React.ReactNode {
     return renderViewByLoadingState(this.vy_getPageStateOptions(), () => (

@@ -1,9 +1,11 @@
 import React from 'react';
+import type {StyleProp, ViewStyle} from 'react-native';
 import type {AlertView} from '../../baseview/overlays/AlertView';
 import type {LoadingHub} from '../../baseview/overlays/LoadingHub';
 import type {ToastView} from '../../baseview/overlays/ToastView';
 import type {AlertOptions} from '../../baseview/overlays/AlertView';
 import type {PageScope} from '../../baseview/form/PageScope';
+import type {PageStateOptions} from '../../baseview/stateViews/PageLoadingState';
 import type {LoadingHubOptions} from '../../baseview/overlays/LoadingHub';
 import type {ToastOptions} from '../../baseview/overlays/ToastView';
 import type {VYNavigatorBar} from '../VYNavigatorBar';
@@ -61,6 +63,29 @@ export interface VYPageOperations extends VYPageFunctions, VYPageParts {
   readonly vy_scope: PageScope;
 }
 
+/**
+ * The hooks a page may supply; the frame looks each up by name and falls back to its default when
+ * the page has none. A page may define one as a method or assign a shared function (`vy_getSafeAreaOptions = noBottomFiller`). A hook of another name, or a
+ * misspelt one, would be silently ignored: the lint refuses any other `vy_` member on a class
+ * (lint/rules/page-members.js), and a hook of the wrong type fails the type check.
+ */
+export interface VYPageHooks {
+  /** The state views' record, at every render when the bar options set `renderByPageState`. */
+  vy_getPageStateOptions?(): PageStateOptions;
+  /** The left (back) item was tapped; without it the page is popped. */
+  vy_NavigationBarLeftPressed?(): void;
+  /** The right item was tapped. */
+  vy_NavigationBarRightPressed?(): void;
+  vy_NavigationBarRenderTitleView?(): React.ReactNode;
+  vy_NavigationBarRenderRightView?(): React.ReactNode;
+  /** A whole bar content of the page's own in place of title and items. */
+  vy_NavigationBarRenderNavContentView?(): React.ReactNode;
+  /** On iOS, `locateInTabBar: true` keeps the tab bar's room free under the content. */
+  vy_getIOSTabbarOptions?(): {locateInTabBar?: boolean};
+  /** On the iPhone X family, a style laid over the white filler under the content. */
+  vy_getSafeAreaOptions?(): {style?: StyleProp<ViewStyle>};
+}
+
 /** The properties the navigator gives every page (all optional: tests may create pages bare). */
 export type VYPageProps = Partial<NavigationPageProps>;
 
@@ -73,4 +98,4 @@ export abstract class VYPage<P = {}, S = {}> extends React.Component<P & VYPageP
 // The class and the interface merge: the operations are declared here and defined by the frame.
 // The type parameters must match the class's, even unused.
 // eslint-disable-next-line @typescript-eslint/no-unused-vars
-export interface VYPage<P = {}, S = {}> extends VYPageOperations {}
+export interface VYPage<P = {}, S = {}> extends VYPageOperations, VYPageHooks {}

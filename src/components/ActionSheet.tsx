@@ -1,8 +1,8 @@
 import React from 'react';
-import {Animated, Easing, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
-import {NATIVE_DRIVER} from '../../platform/animation';
+import {Animated, Easing, Pressable, StyleSheet, Text, View} from 'react-native';
 import {showSystemActionSheet} from '../../platform/actionSheet';
 import {platformOS} from '../../platform/os';
+import {BottomSheetLayer, moveSheet} from '../../picker/BottomSheetLayer';
 
 export type ActionSheetOptions = {
   title?: string;
@@ -142,12 +142,7 @@ export class ActionSheet extends React.Component<object, {sheets: Sheet[]}> {
     }
     top.hiding = true;
     top.offset.stopAnimation();
-    Animated.timing(top.offset, {
-      toValue: top.height,
-      duration: SLIDE_MS,
-      easing: Easing.in(Easing.quad),
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
+    moveSheet(top.offset, top.height, SLIDE_MS, Easing.in(Easing.quad));
     // By the clock, like the other sheets and pickers of the app: the rules go by the time.
     setTimeout(() => {
       if (this.registered) {
@@ -181,13 +176,7 @@ export class ActionSheet extends React.Component<object, {sheets: Sheet[]}> {
     if (!top || top.hiding) {
       return;
     }
-    Animated.timing(top.offset, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      delay: SLIDE_DELAY_MS,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: NATIVE_DRIVER,
-    }).start();
+    moveSheet(top.offset, 0, SLIDE_MS, Easing.out(Easing.quad), SLIDE_DELAY_MS);
   }
 
   override render() {
@@ -203,19 +192,13 @@ export class ActionSheet extends React.Component<object, {sheets: Sheet[]}> {
     const colorOf = (index: number) =>
       index === options.destructiveButtonIndex ? '#FF3B30' : options.tintColor;
     return (
-      <Modal
-        transparent
-        visible
-        animationType="fade"
+      <BottomSheetLayer
+        modalFade
+        dim={0.3}
         accessibilityLabel={options.title ? options.title : '操作选项'}
-        onRequestClose={() => this.cancel(sheet)}
-        testID="action-sheet-host">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="关闭操作菜单"
-          onPress={() => this.cancel(sheet)}
-          style={styles.mask}
-        />
+        testID="action-sheet-host"
+        closeLabel="关闭操作菜单"
+        onClose={() => this.cancel(sheet)}>
         {/* Drawn 10 above the bottom edge, so an offset of the whole height hides it. */}
         <Animated.View style={[styles.sheet, {transform: [{translateY: sheet.offset}]}]}>
           <View style={styles.group}>
@@ -253,13 +236,12 @@ export class ActionSheet extends React.Component<object, {sheets: Sheet[]}> {
             </View>
           ) : null}
         </Animated.View>
-      </Modal>
+      </BottomSheetLayer>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  mask: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)'},
   sheet: {position: 'absolute', left: MARGIN, right: MARGIN, bottom: MARGIN},
   group: {backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden'},
   cancelGroup: {marginTop: MARGIN},

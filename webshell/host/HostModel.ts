@@ -221,15 +221,7 @@ export class HostModel {
     if (!entry) {
       return false;
     }
-    const stack = this.currentStack();
-    if (entry.kind === 'page' && stack.tab) {
-      entry.tab = stack.tab;
-      entry.route.tabBarRouteId = stack.tab.tabBarRouteId;
-      stack.entries.push(entry);
-    } else {
-      // A tab bar page covers the whole window, over any tab bar below it.
-      this.window.push(entry);
-    }
+    this.stackFor(entry).push(entry);
     this.notify('push', animated !== false);
     return true;
   }
@@ -239,17 +231,9 @@ export class HostModel {
     if (!entry) {
       return false;
     }
-    const stack = this.currentStack();
-    if (entry.kind === 'page' && stack.tab) {
-      // Also the first page of a tab: the tab keeps its place in the tab bar.
-      entry.tab = stack.tab;
-      entry.route.tabBarRouteId = stack.tab.tabBarRouteId;
-      stack.entries[stack.entries.length - 1] = entry;
-    } else if (this.window.length > 0) {
-      this.window[this.window.length - 1] = entry;
-    } else {
-      this.window.push(entry);
-    }
+    // Also the first page of a tab: the tab keeps its place in the tab bar.
+    const stack = this.stackFor(entry);
+    stack[Math.max(stack.length - 1, 0)] = entry;
     this.dropAlertsOfGonePages();
     this.notify('replaceStackTopRoute', animated !== false);
     return true;
@@ -824,6 +808,21 @@ export class HostModel {
       };
     }
     return {entries: this.window};
+  }
+
+  /**
+   * Where a pushed or replacing entry goes: a page into the selected tab's stack while a tab bar
+   * page is on top (it then belongs to that tab, and hides the tab bar); anything else into the
+   * window, where a tab bar page covers the whole window, over any tab bar below it.
+   */
+  private stackFor(entry: WindowEntry): WindowEntry[] {
+    const stack = this.currentStack();
+    if (entry.kind === 'page' && stack.tab) {
+      entry.tab = stack.tab;
+      entry.route.tabBarRouteId = stack.tab.tabBarRouteId;
+      return stack.entries;
+    }
+    return this.window;
   }
 
   /** Leaves the top page of the current stack, or the tab bar page when its tab is at its first page. */

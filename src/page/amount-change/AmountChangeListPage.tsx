@@ -50,7 +50,7 @@ export class AmountChangeListPage extends VYPage<Props> {
     safeAreaBackground: '#FFF',
   } satisfies PageBarOptions;
 
-  vy_getSafeAreaOptions = noBottomFiller;
+  override vy_getSafeAreaOptions = noBottomFiller;
 
   private readonly withdrawable = readFlag(this.props.withdrawablePage);
   private readonly title = this.withdrawable ? '可提现金额' : '待结算金额';
@@ -87,7 +87,7 @@ export class AmountChangeListPage extends VYPage<Props> {
     this.list.start();
   }
 
-  vy_getPageStateOptions(): PageStateOptions {
+  override vy_getPageStateOptions(): PageStateOptions {
     return this.list.pageStateOptions();
   }
 

@@ -6,8 +6,6 @@ import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend, type Handler} from '../../../test/stubBackend';
 import {ApproveListPage} from './ApproveListPage';
 
-jest.mock('../../../platform/animation', () => ({NATIVE_DRIVER: false}));
-
 class OpenerPage extends React.Component {
   static vyNavigationBarOptions = {title: '首页', pageName: 'Opener'};
   override render() {

@@ -50,7 +50,7 @@ export class ApproveListPage extends VYPage<Props> {
   // The hub covers the page while a decision is out; the runner also refuses a second one.
   private readonly deciding = new ActionRunner(this);
 
-  vy_getSafeAreaOptions = noBottomFiller;
+  override vy_getSafeAreaOptions = noBottomFiller;
 
   override componentDidMount(): void {
     this.list.start();
@@ -60,7 +60,7 @@ export class ApproveListPage extends VYPage<Props> {
     callIfFunction(this.props.leavePageCallback);
   }
 
-  vy_getPageStateOptions(): PageStateOptions {
+  override vy_getPageStateOptions(): PageStateOptions {
     return this.list.pageStateOptions();
   }
 

@@ -34,7 +34,7 @@ export class BillDetailPage extends VYPage<Props> {
     renderByPageState: true,
   } satisfies PageBarOptions;
 
-  vy_getSafeAreaOptions = noBottomFiller;
+  override vy_getSafeAreaOptions = noBottomFiller;
 
   // Any failure, 1004 too, is the failure view; an empty list the empty view.
   private readonly list = createPagedList({
@@ -58,7 +58,7 @@ export class BillDetailPage extends VYPage<Props> {
     this.list.start();
   }
 
-  vy_getPageStateOptions(): PageStateOptions {
+  override vy_getPageStateOptions(): PageStateOptions {
     const options = this.list.pageStateOptions();
     // The empty view as it comes, without a pull: nothing here is pulled to refresh.
     return {...options, emptyProps: {description: options.emptyProps?.description}};

@@ -121,13 +121,13 @@ export class BusinessConditionPage extends VYPage<{}, State> {
     this.list.start();
   }
 
-  vy_getPageStateOptions = this.list.pageStateOptions;
+  override vy_getPageStateOptions = this.list.pageStateOptions;
 
-  vy_getIOSTabbarOptions() {
+  override vy_getIOSTabbarOptions() {
     return {locateInTabBar: true};
   }
 
-  vy_NavigationBarRenderNavContentView(): React.ReactNode {
+  override vy_NavigationBarRenderNavContentView(): React.ReactNode {
     return (
       <NavContentView
         storeName={this.state.storeName}

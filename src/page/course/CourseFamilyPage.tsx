@@ -26,7 +26,7 @@ const CATALOGUE_EMPTY_TEXT = '培训内容即将上线，敬请期待~';
  * place without a message; a pull tries again and its failure shows the failure view.
  */
 export abstract class CourseFamilyPage<Row, P = {}> extends VYPage<P> {
-  vy_getSafeAreaOptions = noBottomFiller;
+  override vy_getSafeAreaOptions = noBottomFiller;
 
   protected readonly list = createPagedList({
     owner: this,
@@ -53,11 +53,11 @@ export abstract class CourseFamilyPage<Row, P = {}> extends VYPage<P> {
     this.list.start();
   }
 
-  vy_getPageStateOptions(): PageStateOptions {
+  override vy_getPageStateOptions(): PageStateOptions {
     return this.list.pageStateOptions({emptyText: this.emptyText(), emptyImage: this.emptyImage()});
   }
 
-  vy_NavigationBarRightPressed(): void {
+  override vy_NavigationBarRightPressed(): void {
     pushPage('MyCourse', {});
   }
 

@@ -7,8 +7,6 @@ import {fail, ok, stubBackend, type Handler} from '../../../test/stubBackend';
 import {EmployeeDetailPage} from './EmployeeDetailPage';
 import {EmployeeModifyPage} from './EmployeeModifyPage';
 
-jest.mock('../../../platform/animation', () => ({NATIVE_DRIVER: false}));
-
 class OpenerPage extends React.Component {
   static vyNavigationBarOptions = {title: '店铺', pageName: 'Opener'};
   override render() {

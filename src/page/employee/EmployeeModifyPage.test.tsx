@@ -1,12 +1,9 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {VYNavigation} from '../../../navigation/VYNavigation';
-import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
+import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend, type Handler} from '../../../test/stubBackend';
 import {EmployeeModifyPage} from './EmployeeModifyPage';
-
-jest.mock('../../../platform/animation', () => ({NATIVE_DRIVER: false}));
 
 class OpenerPage extends React.Component {
   static vyNavigationBarOptions = {title: '员工', pageName: 'Opener'};
@@ -15,17 +12,7 @@ class OpenerPage extends React.Component {
   }
 }
 
-VYNavigation.initializeJSRoutes([OpenerPage, EmployeeModifyPage]);
-
-let host: FakeHost;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  host = installFakeHost({os: 'android'});
-});
-afterEach(() => jest.useRealTimers());
-
-const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
+const page = pageHarness({routes: [OpenerPage, EmployeeModifyPage]});
 
 const manager = {
   employeeId: 501,
@@ -37,12 +24,9 @@ const manager = {
 
 async function openEditor(params: Record<string, unknown>, handlers: Record<string, Handler> = {}) {
   const backend = stubBackend(handlers);
-  await act(async () => {
-    VYNavigation.resetRoot({pagePath: 'Opener'});
-  });
-  await host.render();
-  await host.openPage({pagePath: 'EmployeeModify', params});
-  await settle();
+  await page.open('Opener');
+  await page.host.openPage({pagePath: 'EmployeeModify', params});
+  await page.settle();
   return backend;
 }
 
@@ -51,7 +35,7 @@ const type = (title: string, text: string) => fireEvent.changeText(field(title),
 const chip = (title: string) => screen.getByRole('checkbox', {name: title});
 const done = async () => {
   await fireEvent.press(screen.getByRole('button', {name: '完成'}));
-  await settle();
+  await page.settle();
 };
 const selected = (title: string) => chip(title).props.accessibilityState?.checked === true;
 
@@ -69,15 +53,15 @@ test('create mode: no staff number, no delete, the day shift chosen; both shifts
   await fireEvent.press(chip('白班'));
   await fireEvent.press(chip('白班'));
   await fireEvent.press(screen.getByRole('button', {name: '完成'}));
-  await settle();
+  await page.settle();
   expect(screen.getByText('保存中...')).toBeOnTheScreen();
   backend.held()[0].answer(ok(null));
-  await settle();
+  await page.settle();
   expect(backend.requests('eng/employeeCreate')).toEqual([
     {employeeName: '周杰', employeeMobile: '13912345678', employeeType: '2,3'},
   ]);
   expect(saveCallback).toHaveBeenCalledTimes(1);
-  expect(host.currentStack()).toEqual(['Opener']);
+  expect(page.host.currentStack()).toEqual(['Opener']);
 });
 
 test('the checks toast in their order and send nothing', async () => {
@@ -124,7 +108,7 @@ test.each<[string, Handler, string]>([
   expect(field('手机号').props.value).toBe('13905510009');
   expect([selected('白班'), selected('夜班')]).toEqual([true, true]);
   expect(saveCallback).not.toHaveBeenCalled();
-  expect(host.currentStack()).toEqual(['Opener', 'EmployeeModify']);
+  expect(page.host.currentStack()).toEqual(['Opener', 'EmployeeModify']);
 });
 
 test('a store manager: no shift chosen at first; a save keeps the manager type', async () => {
@@ -145,7 +129,7 @@ test('a store manager: no shift chosen at first; a save keeps the manager type',
     {employeeId: 501, employeeName: '李秀英', employeeMobile: '13905510001', employeeType: '1,3'},
   ]);
   expect(saveCallback).toHaveBeenCalledTimes(1);
-  expect(host.currentStack()).toEqual(['Opener']);
+  expect(page.host.currentStack()).toEqual(['Opener']);
 });
 
 describe('deleting', () => {
@@ -157,7 +141,7 @@ describe('deleting', () => {
   };
   const askDelete = async () => {
     await fireEvent.press(screen.getByRole('button', {name: '删除员工'}));
-    await settle();
+    await page.settle();
     expect(screen.getByText('确定删除吗？')).toBeOnTheScreen();
   };
 
@@ -174,13 +158,13 @@ describe('deleting', () => {
     const {backend, deleteCallback} = await openForDelete(() => backend.hold());
     await askDelete();
     await fireEvent.press(screen.getByRole('button', {name: '删除'}));
-    await settle();
+    await page.settle();
     expect(screen.getByText('处理中...')).toBeOnTheScreen();
     backend.held()[0].answer(ok(null));
-    await settle();
+    await page.settle();
     expect(backend.requests('eng/employeeDelete')).toEqual([{employeeId: 501}]);
     expect(deleteCallback).toHaveBeenCalledTimes(1);
-    expect(host.currentStack()).toEqual(['Opener', 'EmployeeModify']);
+    expect(page.host.currentStack()).toEqual(['Opener', 'EmployeeModify']);
   });
 
   test.each<[string, Handler, string]>([
@@ -190,10 +174,10 @@ describe('deleting', () => {
     const {deleteCallback} = await openForDelete(handler);
     await askDelete();
     await fireEvent.press(screen.getByRole('button', {name: '删除'}));
-    await settle();
+    await page.settle();
     expect(screen.getByText(toast)).toBeOnTheScreen();
     expect(deleteCallback).not.toHaveBeenCalled();
-    expect(host.currentStack()).toEqual(['Opener', 'EmployeeModify']);
+    expect(page.host.currentStack()).toEqual(['Opener', 'EmployeeModify']);
   });
 });
 

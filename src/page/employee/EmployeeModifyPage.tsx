@@ -60,9 +60,9 @@ export class EmployeeModifyPage extends VYPage<Props, State> {
     this.state = {employee, options: typeOptionsOf(employee.employeeType)};
   }
 
-  vy_getSafeAreaOptions = noBottomFiller;
+  override vy_getSafeAreaOptions = noBottomFiller;
 
-  vy_NavigationBarRightPressed(): void {
+  override vy_NavigationBarRightPressed(): void {
     this.nameRow.current?.blur();
     this.mobileRow.current?.blur();
     const {employee, options} = this.state;

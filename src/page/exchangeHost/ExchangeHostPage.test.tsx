@@ -8,8 +8,7 @@ import {AppConfig} from '../../../app/AppConfig';
 import {AppManifest} from '../../../app/AppManifest';
 import {setDefaultTextFieldColour} from '../../../baseview/controls/TextField';
 import {getItem, setItem} from '../../../platform/storage';
-import {VYNavigation} from '../../../navigation/VYNavigation';
-import {installFakeHost} from '../../../test/fakeHost';
+import {pageHarness} from '../../../test/pageHarness';
 import {ExchangeHostPage} from './ExchangeHostPage';
 
 class OpenerPage extends React.Component {
@@ -19,16 +18,14 @@ class OpenerPage extends React.Component {
   }
 }
 
-VYNavigation.initializeJSRoutes([OpenerPage, ExchangeHostPage]);
+const page = pageHarness({routes: [OpenerPage, ExchangeHostPage]});
 
 async function openPage() {
-  const host = installFakeHost({os: 'android'});
-  await act(() => VYNavigation.resetRoot({pagePath: 'Opener'}));
-  await act(async () => VYNavigation.push({pagePath: 'ExchangeHost', params: {}}));
-  await host.render();
+  await page.open('Opener');
+  await page.host.openPage({pagePath: 'ExchangeHost', params: {}});
   // Let the page's read of the current URL answer.
-  await act(async () => {});
-  return host;
+  await page.settle();
+  return page.host;
 }
 
 const envRow = (url: string) => screen.getByRole('radio', {name: new RegExp(url)});

@@ -8,8 +8,7 @@ import type {BusinessApiName} from '../../../app/AppManifest';
 import {TextField} from '../../../baseview/controls/TextField';
 import {VYNavigation} from '../../../navigation/VYNavigation';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
-import icon_header_back_white from '../../../navigation/images/icon_header_back_white.png';
-import type {PageBarOptions} from '../../../app/pageTable';
+import {colouredBar, type PageBarOptions} from '../../../app/pageTable';
 
 type HostOption = {name: BusinessApiName; url: string; selected: boolean};
 
@@ -73,13 +72,9 @@ function HostRow({option, onPress}: {option: HostOption; onPress: (url: string) 
  */
 export class ExchangeHostPage extends VYPage<{}, ExchangeHostState> {
   static vyNavigationBarOptions = {
+    ...colouredBar,
     pageName: 'ExchangeHost',
     title: '切换环境',
-    titleStyle: {color: '#FFFFFF'},
-    leftNavImage: icon_header_back_white,
-    navigationBarBackground: AppConfig.mainColor,
-    statusBarStyle: 'light-content',
-    needLogin: false,
   } satisfies PageBarOptions;
 
   override state: ExchangeHostState = {
@@ -103,7 +98,7 @@ export class ExchangeHostPage extends VYPage<{}, ExchangeHostState> {
   }
 
   /** No white filler at the bottom of the iPhone X family. */
-  vy_getSafeAreaOptions() {
+  override vy_getSafeAreaOptions() {
     return {style: {height: 0}};
   }
 

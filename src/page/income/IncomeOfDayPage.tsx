@@ -47,9 +47,9 @@ export class IncomeOfDayPage extends VYPage<Props> {
     this.list.start();
   }
 
-  vy_getPageStateOptions = this.list.pageStateOptions;
+  override vy_getPageStateOptions = this.list.pageStateOptions;
 
-  vy_getSafeAreaOptions = noBottomFiller;
+  override vy_getSafeAreaOptions = noBottomFiller;
 
   private renderList(): React.ReactNode {
     return (

@@ -34,9 +34,9 @@ export class IncomeOfMonthPage extends VYPage<Props> {
     this.list.start();
   }
 
-  vy_getPageStateOptions = this.list.pageStateOptions;
+  override vy_getPageStateOptions = this.list.pageStateOptions;
 
-  vy_getSafeAreaOptions = noBottomFiller;
+  override vy_getSafeAreaOptions = noBottomFiller;
 
   private readonly openDay = (day: BillDay) => {
     pushPage('IncomeOfDay', {billDate: day.billDate});

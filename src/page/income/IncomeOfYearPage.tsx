@@ -50,11 +50,11 @@ export class IncomeOfYearPage extends VYPage<Props> {
     this.list.start();
   }
 
-  vy_getPageStateOptions = this.list.pageStateOptions;
+  override vy_getPageStateOptions = this.list.pageStateOptions;
 
-  vy_getSafeAreaOptions = noBottomFiller;
+  override vy_getSafeAreaOptions = noBottomFiller;
 
-  vy_NavigationBarRightPressed(): void {
+  override vy_NavigationBarRightPressed(): void {
     pushPage('Rule', {});
   }
 

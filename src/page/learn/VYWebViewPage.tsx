@@ -21,7 +21,7 @@ export class VYWebViewPage extends VYPage<Props> {
     safeAreaBackground: 'clear',
   } satisfies PageBarOptions;
 
-  vy_getSafeAreaOptions = noBottomFiller;
+  override vy_getSafeAreaOptions = noBottomFiller;
 
   override componentDidMount(): void {
     // An absent or empty title shows as empty, not as "未标题".

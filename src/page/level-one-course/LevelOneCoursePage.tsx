@@ -37,7 +37,7 @@ export class LevelOneCoursePage extends VYPage {
     title: '我的课程',
   } satisfies PageBarOptions;
 
-  vy_getSafeAreaOptions = noBottomFiller;
+  override vy_getSafeAreaOptions = noBottomFiller;
 
   private selectedIndex = -1;
 
@@ -91,7 +91,7 @@ export class LevelOneCoursePage extends VYPage {
     this.courses.changeQuery();
   };
 
-  vy_getPageStateOptions(): PageStateOptions {
+  override vy_getPageStateOptions(): PageStateOptions {
     if (directoryLevelShows.has(this.directories.loadingState)) {
       const options = this.directories.pageStateOptions({
         emptyText: '暂无分类数据',

@@ -41,9 +41,9 @@ export class BookListPage extends VYPage<Props> {
     this.list.start();
   }
 
-  vy_getPageStateOptions = this.list.pageStateOptions;
+  override vy_getPageStateOptions = this.list.pageStateOptions;
 
-  vy_getSafeAreaOptions = noBottomFiller;
+  override vy_getSafeAreaOptions = noBottomFiller;
 
   private choose(book: BookEntry): void {
     if (!this.chosen) {

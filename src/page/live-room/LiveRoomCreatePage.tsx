@@ -54,7 +54,7 @@ export class LiveRoomCreatePage extends VYPage<Props, State> {
   // The library is open: a second tap on the add picture opens nothing more.
   private picking = false;
 
-  vy_getSafeAreaOptions = noBottomFiller;
+  override vy_getSafeAreaOptions = noBottomFiller;
 
   private edit(change: Partial<RoomForm>): void {
     this.setState(({room}) => ({room: {...room, ...change}}));

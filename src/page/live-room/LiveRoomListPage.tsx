@@ -40,7 +40,7 @@ export class LiveRoomListPage extends VYPage<Props> {
 
   readonly entry = new LiveRoomEntry(this, () => this.props.userTag);
 
-  vy_getPageStateOptions = this.list.pageStateOptions;
+  override vy_getPageStateOptions = this.list.pageStateOptions;
 
   /** Only a teacher may create rooms; any other role, a wrong value too, sees no item. */
   private get isTeacher(): boolean {
@@ -60,7 +60,7 @@ export class LiveRoomListPage extends VYPage<Props> {
     this.entry.enter(roomId).catch(() => {});
   }
 
-  vy_NavigationBarRightPressed(): void {
+  override vy_NavigationBarRightPressed(): void {
     if (!this.isTeacher) {
       return;
     }

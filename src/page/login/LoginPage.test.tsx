@@ -1,11 +1,8 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {AppConfig} from '../../../app/AppConfig';
-import {jumpToLogin} from '../../../app/home';
-import {appRoutes} from '../../../app/routes';
 import {restoreSignIn} from '../../../app/startup';
-import {VYNavigation} from '../../../navigation/VYNavigation';
-import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
+import {pageHarness} from '../../../test/pageHarness';
 import {failKeychain, storedSecrets} from '../../../test/platformFakes';
 
 // A build whose default backend is not the live one: the environment entry shows.
@@ -40,17 +37,11 @@ function stubBackend(handlers: Record<string, Handler>) {
 
 const ok = (data: unknown = null) => ({code: 0, msg: 'ok', data});
 
-let host: FakeHost;
+const page = pageHarness();
 
 beforeEach(async () => {
-  jest.useFakeTimers();
   AppConfig.token = '';
-  host = installFakeHost({os: 'android'});
-  VYNavigation.initializeJSRoutes(appRoutes());
-  await act(async () => {
-    jumpToLogin();
-  });
-  await host.render();
+  await page.open('Login');
 });
 
 const phoneField = () => screen.getByPlaceholderText('请输入你的手机号码');
@@ -61,15 +52,6 @@ const codeButton = () => screen.getByRole('button', {name: /获取验证码|秒�
 const loginButton = () => screen.getByRole('button', {name: '登录'});
 const isDisabled = (element: ReturnType<typeof screen.getByRole>) =>
   element.props.accessibilityState?.disabled === true || element.props['aria-disabled'] === true;
-/** Lets requests, store writes and the overlays' timers run. */
-const settle = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('the form', () => {
   test('shows the rows, the disabled buttons and the environment entry', () => {
@@ -124,7 +106,7 @@ describe('the form', () => {
 
   test('环境 opens the environment switch', async () => {
     await fireEvent.press(screen.getByRole('button', {name: '环境'}));
-    expect(host.VYNavigation.push).toHaveBeenCalledWith(
+    expect(page.host.VYNavigation.push).toHaveBeenCalledWith(
       expect.objectContaining({pagePath: 'ExchangeHost'}),
       true,
     );
@@ -136,17 +118,17 @@ describe('the verification code', () => {
     const sent = stubBackend({'eng/getVerifyCode': () => ok()});
     await typePhone('13800138000');
     await fireEvent.press(codeButton());
-    await settle();
+    await page.settle();
     expect(sent).toEqual([{path: 'eng/getVerifyCode', data: {phone: '13800138000'}}]);
     expect(screen.getByText('(60)秒后重新获取')).toBeTruthy();
     expect(isDisabled(codeButton())).toBe(true);
 
-    await settle(1000);
+    await page.settle(1000);
     expect(screen.getByText('(59)秒后重新获取')).toBeTruthy();
     await fireEvent.press(codeButton());
-    await settle(58000);
+    await page.settle(58000);
     expect(screen.getByText('(1)秒后重新获取')).toBeTruthy();
-    await settle(1000);
+    await page.settle(1000);
     expect(screen.getByText('获取验证码')).toBeTruthy();
     expect(isDisabled(codeButton())).toBe(false);
     expect(sent).toHaveLength(1);
@@ -160,7 +142,7 @@ describe('the verification code', () => {
     stubBackend({'eng/getVerifyCode': () => answer});
     await typePhone('13800138000');
     await fireEvent.press(codeButton());
-    await settle();
+    await page.settle();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('获取验证码')).toBeTruthy();
     expect(isDisabled(codeButton())).toBe(false);
@@ -173,10 +155,10 @@ describe('the verification code', () => {
     });
     await typePhone('13800138000');
     await fireEvent.press(codeButton());
-    await settle(600);
+    await page.settle(600);
     await fireEvent.press(codeButton());
     answer(ok());
-    await settle();
+    await page.settle();
     expect(sent).toHaveLength(1);
   });
 });
@@ -191,17 +173,17 @@ describe('signing in', () => {
     let answer: (value: unknown) => void = () => {};
     const sent = stubBackend({'eng/login': () => new Promise(resolve => (answer = resolve))});
     let storedWhenHomeOpened: Record<string, string> | undefined;
-    host.VYNavigation.resetRoot.mockImplementation(config => {
+    page.host.VYNavigation.resetRoot.mockImplementation(config => {
       if (config.pagePath === 'tabs') {
         storedWhenHomeOpened = storedSecrets();
       }
-      return host.model.resetRoot(config, false) as unknown as Promise<boolean>;
+      return page.host.model.resetRoot(config, false) as unknown as Promise<boolean>;
     });
     await fill();
     await fireEvent.press(loginButton());
     expect(screen.getByText('登录中...')).toBeTruthy();
     answer(ok({token: 'tok-1'}));
-    await settle();
+    await page.settle();
 
     expect(sent[0]).toEqual({
       path: 'eng/login',
@@ -209,7 +191,7 @@ describe('signing in', () => {
     });
     expect(storedWhenHomeOpened).toEqual({token: 'tok-1'});
     expect(AppConfig.token).toBe('tok-1');
-    expect(host.stacks()).toEqual([
+    expect(page.host.stacks()).toEqual([
       {
         tabs: [['tabs/School'], ['tabs/BusinessCondition'], ['tabs/ShopManage'], ['tabs/mine']],
         selectedIndex: 0,
@@ -221,7 +203,7 @@ describe('signing in', () => {
       await restoreSignIn();
     });
     expect(AppConfig.token).toBe('tok-1');
-    expect(host.VYNavigation.resetRoot.mock.calls.at(-1)?.[0].pagePath).toBe('tabs');
+    expect(page.host.VYNavigation.resetRoot.mock.calls.at(-1)?.[0].pagePath).toBe('tabs');
   });
 
   test.each([
@@ -234,14 +216,14 @@ describe('signing in', () => {
     stubBackend({'eng/login': () => answer});
     await fill();
     await fireEvent.press(loginButton());
-    await settle();
+    await page.settle();
     expect(screen.queryByText('登录中...')).toBeNull();
     expect(screen.getByText(text)).toBeTruthy();
     expect(phoneField().props.value).toBe('13800138000');
     expect(codeField().props.value).toBe('123456');
     expect(AppConfig.token).toBe('');
     expect(storedSecrets()).toEqual({});
-    expect(host.currentStack()).toEqual(['Login']);
+    expect(page.host.currentStack()).toEqual(['Login']);
   });
 
   test('a secure store that refuses the token still signs in for this run', async () => {
@@ -250,9 +232,9 @@ describe('signing in', () => {
     stubBackend({'eng/login': () => ok({token: 'tok-2'})});
     await fill();
     await fireEvent.press(loginButton());
-    await settle();
+    await page.settle();
     expect(AppConfig.token).toBe('tok-2');
-    expect(host.VYNavigation.resetRoot.mock.calls.at(-1)?.[0].pagePath).toBe('tabs');
+    expect(page.host.VYNavigation.resetRoot.mock.calls.at(-1)?.[0].pagePath).toBe('tabs');
     expect(warn.mock.calls.flat().join(' ')).not.toContain('tok-2');
   });
 
@@ -260,14 +242,14 @@ describe('signing in', () => {
     stubBackend({'eng/getVerifyCode': () => ok(), 'eng/login': () => ok({token: 'tok-3'})});
     await typePhone('13800138000');
     await fireEvent.press(codeButton());
-    await settle();
+    await page.settle();
     expect(screen.getByText('(60)秒后重新获取')).toBeTruthy();
     await typeCode('123456');
     await fireEvent.press(loginButton());
-    await settle(3000);
-    expect(host.currentStack()).toEqual(['tabs/School']);
+    await page.settle(3000);
+    expect(page.host.currentStack()).toEqual(['tabs/School']);
     // The home tabs' lists render their rows in batches, on timers of their own.
-    await settle(3000);
+    await page.settle(3000);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

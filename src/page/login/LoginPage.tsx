@@ -15,7 +15,7 @@ import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {Countdown} from './countdown';
 import {LoginRow} from './LoginRow';
 import {VerifyCodeButton} from './VerifyCodeButton';
-import {pushPage, type PageBarOptions} from '../../../app/pageTable';
+import {colouredBar, pushPage, type PageBarOptions} from '../../../app/pageTable';
 
 // Every text field of the app takes the theme colour for its cursor and selection.
 setDefaultTextFieldColour(AppConfig.mainColor);
@@ -43,13 +43,10 @@ const loginChecks: FormChecks<{phone: string; code: string}> = [
  */
 export class LoginPage extends VYPage<{}, LoginState> {
   static vyNavigationBarOptions = {
+    ...colouredBar,
     pageName: 'Login',
     title: '登录',
-    titleStyle: {color: '#FFFFFF'},
     leftNavItemHidden: true,
-    navigationBarBackground: AppConfig.mainColor,
-    statusBarStyle: 'light-content',
-    needLogin: false,
   } satisfies PageBarOptions;
 
   override state: LoginState = {

@@ -38,13 +38,13 @@ export class MerchantsPage extends VYPage<Props> {
     emptyImage: emptyPlaceholderImage,
   });
 
-  vy_getSafeAreaOptions = noBottomFiller;
+  override vy_getSafeAreaOptions = noBottomFiller;
 
   override componentDidMount(): void {
     this.list.start();
   }
 
-  vy_getPageStateOptions(): PageStateOptions {
+  override vy_getPageStateOptions(): PageStateOptions {
     return this.list.pageStateOptions();
   }
 

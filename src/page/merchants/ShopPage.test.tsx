@@ -2,7 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {VYNavigation} from '../../../navigation/VYNavigation';
-import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
+import {pageHarness} from '../../../test/pageHarness';
 import {ShopPage} from './ShopPage';
 
 class OpenerPage extends React.Component {
@@ -12,15 +12,7 @@ class OpenerPage extends React.Component {
   }
 }
 
-VYNavigation.initializeJSRoutes([OpenerPage, ShopPage]);
-
-let host: FakeHost;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  host = installFakeHost({os: 'android'});
-});
-afterEach(() => jest.useRealTimers());
+const page = pageHarness({routes: [OpenerPage, ShopPage]});
 
 const stores = [
   {storeName: '习友路店', runTime: '2021.03.15-2027.03.14', statusDesc: '营业中'},
@@ -28,12 +20,9 @@ const stores = [
 ];
 
 async function openPicker(params: Record<string, unknown>) {
-  await act(async () => {
-    VYNavigation.resetRoot({pagePath: 'Opener'});
-  });
-  await host.render();
-  await host.openPage({pagePath: 'Shop', params});
-  await act(async () => jest.advanceTimersByTimeAsync(0));
+  await page.open('Opener');
+  await page.host.openPage({pagePath: 'Shop', params});
+  await page.settle();
 }
 
 const row = (name: string) => screen.getByRole('radio', {name: new RegExp(name)});
@@ -54,15 +43,15 @@ test.each([
   const onNewSelectIndex = jest.fn();
   await openPicker({stores, currentIndex: current, onNewSelectIndex});
   // A phone's pop animates, and a second tap can land meanwhile: hold the pop to tap twice.
-  const pop = host.VYNavigation.pop.getMockImplementation();
-  host.VYNavigation.pop.mockImplementation(() => {});
+  const pop = page.host.VYNavigation.pop.getMockImplementation();
+  page.host.VYNavigation.pop.mockImplementation(() => {});
   await fireEvent.press(row(stores[tapped].storeName));
   await fireEvent.press(row(stores[tapped].storeName));
   expect(onNewSelectIndex.mock.calls).toEqual([[tapped]]);
-  expect(host.VYNavigation.pop).toHaveBeenCalledTimes(1);
-  host.VYNavigation.pop.mockImplementation(pop);
+  expect(page.host.VYNavigation.pop).toHaveBeenCalledTimes(1);
+  page.host.VYNavigation.pop.mockImplementation(pop);
   await act(async () => VYNavigation.pop());
-  expect(host.currentStack()).toEqual(['Opener']);
+  expect(page.host.currentStack()).toEqual(['Opener']);
 });
 
 test.each<[string, Record<string, unknown>]>([
@@ -88,5 +77,5 @@ test.each<[string, unknown, string[]]>([
 test('a tap closes the picker also when the opener gave no report function', async () => {
   await openPicker({stores});
   await fireEvent.press(row('潜山路店'));
-  expect(host.currentStack()).toEqual(['Opener']);
+  expect(page.host.currentStack()).toEqual(['Opener']);
 });

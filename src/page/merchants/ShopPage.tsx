@@ -31,7 +31,7 @@ export class ShopPage extends VYPage<Props> {
   // The page pops after the first choice; a second tap during the pop must not report again.
   private chosen = false;
 
-  vy_getSafeAreaOptions = noBottomFiller;
+  override vy_getSafeAreaOptions = noBottomFiller;
 
   private choose(index: number): void {
     if (this.chosen) {

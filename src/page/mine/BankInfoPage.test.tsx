@@ -1,12 +1,8 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {appRoutes} from '../../../app/routes';
-import {VYNavigation} from '../../../navigation/VYNavigation';
-import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend} from '../../../test/stubBackend';
 
-jest.mock('../../../platform/animation', () => ({NATIVE_DRIVER: false}));
-
-VYNavigation.initializeJSRoutes(appRoutes());
+const page = pageHarness();
 
 const bankInfo = {
   name: '王建国',
@@ -16,29 +12,21 @@ const bankInfo = {
   bankName: '招商银行',
 };
 
-let host: FakeHost;
 let saveCallback: jest.Mock;
 beforeEach(() => {
-  jest.useFakeTimers();
   saveCallback = jest.fn();
-  host = installFakeHost({os: 'android'});
 });
-afterEach(() => jest.useRealTimers());
-
-const settle = (ms = 0) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
 async function open(params: Record<string, unknown> = {bankInfo, saveCallback}) {
-  await act(async () => {
-    VYNavigation.resetRoot({pagePath: 'Login'});
-  });
-  await host.openPage({pagePath: 'BankInfo', params});
+  await page.open('Login');
+  await page.host.openPage({pagePath: 'BankInfo', params});
 }
 
 const type = (title: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(title), text);
 const done = async () => {
   await fireEvent.press(screen.getByRole('button', {name: '完成'}));
-  await settle();
+  await page.settle();
 };
 
 test('shows the holder, the three inputs filled from the card, and the red hint', async () => {
@@ -89,9 +77,9 @@ test('saves the three inputs with the unchanged bank name, calls back, then clos
   ]);
   expect(saveCallback).not.toHaveBeenCalled();
   backend.held()[0].answer(ok());
-  await settle();
+  await page.settle();
   expect(saveCallback).toHaveBeenCalledTimes(1);
-  expect(host.currentStack()).toEqual(['Login']);
+  expect(page.host.currentStack()).toEqual(['Login']);
 });
 
 test.each([
@@ -107,7 +95,7 @@ test.each([
   expect(screen.getByText(toast)).toBeOnTheScreen();
   expect(screen.getByLabelText('卡号').props.value).toBe('62220');
   expect(saveCallback).not.toHaveBeenCalled();
-  expect(host.currentStack()).toEqual(['Login', 'BankInfo']);
+  expect(page.host.currentStack()).toEqual(['Login', 'BankInfo']);
 });
 
 test.each([
@@ -127,5 +115,5 @@ test.each([
   expect(backend.requests('eng/modifyBankInfo')).toEqual([
     {bankSource: '支行', phone: '13856781234', icCard: '6214', bankName: ''},
   ]);
-  expect(host.currentStack()).toEqual(['Login']);
+  expect(page.host.currentStack()).toEqual(['Login']);
 });

@@ -55,9 +55,9 @@ export class BankInfoPage extends VYPage<ReceivedParams<'BankInfo'>, State> {
 
   private readonly saving = new ActionRunner(this);
 
-  vy_getSafeAreaOptions = noBottomFiller;
+  override vy_getSafeAreaOptions = noBottomFiller;
 
-  vy_NavigationBarRightPressed(): void {
+  override vy_NavigationBarRightPressed(): void {
     const form = this.state;
     this.saving.run({
       check: () => firstFailure(bankInfoChecks, form),

@@ -1,30 +1,19 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {appRoutes} from '../../../app/routes';
-import {VYNavigation} from '../../../navigation/VYNavigation';
-import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend} from '../../../test/stubBackend';
 
-jest.mock('../../../platform/animation', () => ({NATIVE_DRIVER: false}));
+const page = pageHarness();
 
-VYNavigation.initializeJSRoutes(appRoutes());
-
-let host: FakeHost;
 beforeEach(async () => {
-  jest.useFakeTimers();
-  host = installFakeHost({os: 'android'});
-  await act(async () => {
-    VYNavigation.resetRoot({pagePath: 'Login'});
-  });
-  await host.openPage({pagePath: 'Feedback', params: {}});
+  await page.open('Login');
+  await page.host.openPage({pagePath: 'Feedback', params: {}});
 });
-afterEach(() => jest.useRealTimers());
 
-const settle = (ms = 0) => act(async () => jest.advanceTimersByTimeAsync(ms));
 const field = () => screen.getByLabelText('反馈内容');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const submit = async () => {
   await fireEvent.press(screen.getByRole('button', {name: '确定提交'}));
-  await settle();
+  await page.settle();
 };
 
 test('the counter follows the text, and the field takes at most 500 characters', async () => {
@@ -55,25 +44,25 @@ test('sends the text as typed, toasts 反馈成功 for 1.5 s, then closes', asyn
   expect(screen.getByText('处理中...')).toBeOnTheScreen();
   expect(backend.requests('eng/feedback')).toEqual([{content: '  冷柜  '}]);
   backend.held()[0].answer(ok());
-  await settle();
+  await page.settle();
   expect(screen.queryByText('处理中...')).toBeNull();
   expect(screen.getByText('反馈成功')).toBeOnTheScreen();
-  await settle(1400);
-  expect(host.currentStack()).toEqual(['Login', 'Feedback']);
-  await settle(600);
-  expect(host.currentStack()).toEqual(['Login']);
+  await page.settle(1400);
+  expect(page.host.currentStack()).toEqual(['Login', 'Feedback']);
+  await page.settle(600);
+  expect(page.host.currentStack()).toEqual(['Login']);
 });
 
 test('确定提交 again while 反馈成功 shows sends nothing more, and the page still closes', async () => {
   const backend = stubBackend({'eng/feedback': () => ok()});
   await type('冷柜');
   await submit();
-  await settle(500);
+  await page.settle(500);
   await submit();
   expect(backend.requests('eng/feedback')).toHaveLength(1);
   expect(screen.getByText('反馈成功')).toBeOnTheScreen();
-  await settle(1000);
-  expect(host.currentStack()).toEqual(['Login']);
+  await page.settle(1000);
+  expect(page.host.currentStack()).toEqual(['Login']);
 });
 
 test.each([
@@ -88,8 +77,8 @@ test.each([
   await submit();
   expect(screen.getByText(toast)).toBeOnTheScreen();
   expect(field().props.value).toBe('冷柜');
-  await settle(3000);
-  expect(host.currentStack()).toEqual(['Login', 'Feedback']);
+  await page.settle(3000);
+  expect(page.host.currentStack()).toEqual(['Login', 'Feedback']);
 });
 
 test.each([
@@ -99,6 +88,6 @@ test.each([
   stubBackend({'eng/feedback': () => answer});
   await type('冷柜');
   await submit();
-  await settle(2000);
-  expect(host.currentStack()).toEqual(['Login']);
+  await page.settle(2000);
+  expect(page.host.currentStack()).toEqual(['Login']);
 });

@@ -25,7 +25,7 @@ export class FeedbackPage extends VYPage<{}, State> {
 
   private readonly sending = new ActionRunner(this);
 
-  vy_getSafeAreaOptions = noBottomFiller;
+  override vy_getSafeAreaOptions = noBottomFiller;
 
   private readonly onChangeText = (content: string) => this.setState({content});
 

@@ -5,16 +5,13 @@ import {
   MonthlyBillConfirmedNotificationName,
   NewMonthlyBillConfirmPushMsgNotificationName,
 } from '../../../app/events';
-import {appRoutes} from '../../../app/routes';
 import {VYNavigation} from '../../../navigation/VYNavigation';
-import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
+import {pageHarness} from '../../../test/pageHarness';
 import {putSecret, storedSecrets} from '../../../test/platformFakes';
 import {fail, ok, stubBackend, type StubBackend} from '../../../test/stubBackend';
 import {installSystemDialogs, type SystemDialogs} from '../../../test/systemDialogs';
 
-jest.mock('../../../platform/animation', () => ({NATIVE_DRIVER: false}));
-
-VYNavigation.initializeJSRoutes(appRoutes());
+const page = pageHarness();
 
 const partner = {
   account: 'TV-HF-0086',
@@ -26,23 +23,16 @@ const partner = {
 
 const FOUR = ['提现记录', '个人信息变更', '接店记录', '问题反馈'];
 
-let host: FakeHost;
 let dialogs: SystemDialogs;
-
-const settle = (ms = 0) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
 function backendWith(user: () => unknown, bill: () => unknown = () => ok({monthlyBillId: ''})) {
   return stubBackend({'eng/getUserInfo': user, 'eng/monthlyBillInfo': bill});
 }
 
 async function openMine(os: 'android' | 'ios' = 'android') {
-  host = installFakeHost({os});
+  page.useOS(os);
   dialogs = installSystemDialogs(os);
-  await act(async () => {
-    VYNavigation.resetRoot({pagePath: 'tabs/mine'});
-  });
-  await host.render();
-  await settle();
+  await page.open('tabs/mine');
 }
 
 const entryTitles = () =>
@@ -52,18 +42,16 @@ const pull = async () => {
   await act(async () => {
     refreshControl().onRefresh();
   });
-  await settle();
+  await page.settle();
 };
 const refreshing = () => refreshControl().refreshing;
 
 beforeEach(() => {
-  jest.useFakeTimers();
   AppConfig.token = 'tok';
   AppConfig.rongToken = 'im';
   AppConfig.userInfo = partner;
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -107,9 +95,9 @@ test.each([
   await openMine();
   const push = jest.spyOn(VYNavigation, 'push');
   await fireEvent.press(screen.getByRole('button', {name: title}));
-  await settle();
+  await page.settle();
   expect(push.mock.calls[0][0]).toMatchObject({pagePath: path, params});
-  expect(host.currentStack()).toEqual(['tabs/mine', path]);
+  expect(page.host.currentStack()).toEqual(['tabs/mine', path]);
 });
 
 describe('the monthly bill reminder', () => {
@@ -142,7 +130,7 @@ describe('the monthly bill reminder', () => {
       expect(screen.getByText(TIP)).toBeOnTheScreen();
       bill = ok({});
       await act(async () => emitAppEvent(name));
-      await settle();
+      await page.settle();
       expect(screen.queryByText(TIP)).toBeNull();
       expect(backend.requests('eng/getUserInfo')).toHaveLength(1);
       expect(backend.requests('eng/monthlyBillInfo')).toHaveLength(2);
@@ -163,7 +151,7 @@ describe('the monthly bill reminder', () => {
     await openMine();
     bill = later;
     await act(async () => emitAppEvent(MonthlyBillConfirmedNotificationName));
-    await settle();
+    await page.settle();
     expect(screen.queryByText(TIP) !== null).toBe(shown);
   });
 });
@@ -191,7 +179,7 @@ describe('pull to refresh', () => {
     expect(refreshing()).toBe(true);
     expect(screen.getByText('合伙人：王建国')).toBeOnTheScreen();
     backend.held()[0].answer(ok({...partner, name: '王建国2'}));
-    await settle();
+    await page.settle();
     expect(refreshing()).toBe(false);
     expect(screen.getByText('合伙人：王建国2')).toBeOnTheScreen();
   });
@@ -240,9 +228,9 @@ describe('signing out', () => {
     await openMine(os);
     await tapSignOut();
     await close();
-    await settle();
+    await page.settle();
     expect(dialogs.shown()).toBeUndefined();
-    expect(host.currentStack()).toEqual(['tabs/mine']);
+    expect(page.host.currentStack()).toEqual(['tabs/mine']);
     expect(AppConfig.token).toBe('tok');
     expect(storedSecrets()).toEqual({token: 'tok', rongToken: 'im'});
     expect(backend.paths()).toEqual(['eng/getUserInfo', 'eng/monthlyBillInfo']);
@@ -261,10 +249,10 @@ describe('signing out', () => {
     await openMine();
     await tapSignOut();
     await dialogs.tap('确定');
-    await settle();
+    await page.settle();
     expect(AppConfig).toMatchObject({token: '', rongToken: '', userInfo: undefined});
     expect(storedSecrets()).toEqual({});
-    expect(host.stacks()).toEqual(['Login']);
+    expect(page.host.stacks()).toEqual(['Login']);
     expect(screen.getByPlaceholderText('请输入你的手机号码')).toBeOnTheScreen();
     expect(backend.paths()).toEqual(['eng/getUserInfo', 'eng/monthlyBillInfo']);
   });

@@ -73,7 +73,7 @@ export class MinePage extends VYPage<{}, State> {
     this.list.start();
   }
 
-  vy_getIOSTabbarOptions() {
+  override vy_getIOSTabbarOptions() {
     return {locateInTabBar: true};
   }
 

@@ -4,8 +4,6 @@ import {VYNavigation} from '../../../navigation/VYNavigation';
 import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend, type StubBackend} from '../../../test/stubBackend';
 
-jest.mock('../../../platform/animation', () => ({NATIVE_DRIVER: false}));
-
 const page = pageHarness({routes: appRoutes()});
 const {settle} = page;
 

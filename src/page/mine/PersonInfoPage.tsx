@@ -60,7 +60,7 @@ export class PersonInfoPage extends VYPage<ReceivedParams<'PersonInfo'>, State> 
   /** The user info the working copies were last taken from. */
   private applied: PartnerInfo | undefined;
 
-  vy_getSafeAreaOptions = noBottomFiller;
+  override vy_getSafeAreaOptions = noBottomFiller;
 
   override componentDidMount(): void {
     this.list.start();
@@ -82,11 +82,11 @@ export class PersonInfoPage extends VYPage<ReceivedParams<'PersonInfo'>, State> 
     return answer !== undefined && answer !== this.applied ? resetBy(answer) : this.state;
   }
 
-  vy_getPageStateOptions(): PageStateOptions {
+  override vy_getPageStateOptions(): PageStateOptions {
     return this.list.pageStateOptions();
   }
 
-  vy_NavigationBarRenderRightView(): React.ReactNode {
+  override vy_NavigationBarRenderRightView(): React.ReactNode {
     if (this.list.answer === undefined) {
       return null;
     }

@@ -66,7 +66,7 @@ export class MonthlyBillConfirmPage extends VYPage<Props> {
     pageName: 'MonthlyBillConfirm',
   } satisfies PageBarOptions;
 
-  vy_getSafeAreaOptions = noBottomFiller;
+  override vy_getSafeAreaOptions = noBottomFiller;
 
   private readonly monthlyBillId = readText(this.props.monthlyBillId);
 
@@ -88,7 +88,7 @@ export class MonthlyBillConfirmPage extends VYPage<Props> {
     this.list.start();
   }
 
-  vy_getPageStateOptions(): PageStateOptions {
+  override vy_getPageStateOptions(): PageStateOptions {
     return this.list.pageStateOptions();
   }
 

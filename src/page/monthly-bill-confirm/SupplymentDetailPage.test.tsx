@@ -1,21 +1,10 @@
-import {act, screen} from '@testing-library/react-native';
-import {VYNavigation} from '../../../navigation/VYNavigation';
-import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
+import {screen} from '@testing-library/react-native';
+import {pageHarness} from '../../../test/pageHarness';
 import {SupplymentDetailPage} from './SupplymentDetailPage';
 
-VYNavigation.initializeJSRoutes([SupplymentDetailPage]);
+const page = pageHarness({routes: [SupplymentDetailPage]});
 
-let host: FakeHost;
-beforeEach(() => {
-  host = installFakeHost({os: 'android'});
-});
-
-async function open(supplementDetail: unknown) {
-  await act(async () =>
-    VYNavigation.resetRoot({pagePath: 'SupplymentDetail', params: {supplementDetail}}),
-  );
-  await host.render();
-}
+const open = (supplementDetail: unknown) => page.open('SupplymentDetail', {supplementDetail});
 
 test('one row per item, title and value, none of them a button', async () => {
   await open([

@@ -25,7 +25,7 @@ export class SupplymentDetailPage extends VYPage<Props> {
     pageName: 'SupplymentDetail',
   } satisfies PageBarOptions;
 
-  vy_getSafeAreaOptions = noBottomFiller;
+  override vy_getSafeAreaOptions = noBottomFiller;
 
   // Read once: the list comes in the page's parameters and never changes.
   private readonly items = readItems(this.props.supplementDetail);

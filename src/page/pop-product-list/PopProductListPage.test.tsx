@@ -3,8 +3,6 @@ import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend, type Handler, type StubBackend} from '../../../test/stubBackend';
 import {PopProductListPage} from './PopProductListPage';
 
-jest.mock('../../../platform/animation', () => ({NATIVE_DRIVER: false}));
-
 const page = pageHarness({routes: [PopProductListPage]});
 
 const CLASSIFIES = [

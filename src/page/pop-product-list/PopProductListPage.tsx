@@ -70,7 +70,7 @@ export class PopProductListPage extends VYPage {
     emptyImage: myCourseEmpty,
   });
 
-  vy_getSafeAreaOptions = noBottomFiller;
+  override vy_getSafeAreaOptions = noBottomFiller;
 
   override componentDidMount(): void {
     this.loadClassifies(this.classifies.start());
@@ -106,7 +106,7 @@ export class PopProductListPage extends VYPage {
     this.list.changeQuery();
   };
 
-  vy_getPageStateOptions(): PageStateOptions {
+  override vy_getPageStateOptions(): PageStateOptions {
     if (classifyLevelShows.has(this.classifies.loadingState)) {
       return this.classifies.pageStateOptions({
         emptyText: '暂无分类数据',

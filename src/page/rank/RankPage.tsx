@@ -37,7 +37,7 @@ export class RankPage extends VYPage {
     pageName: 'Rank',
   } satisfies PageBarOptions;
 
-  vy_getSafeAreaOptions = noBottomFiller;
+  override vy_getSafeAreaOptions = noBottomFiller;
 
   // An answer without a ranking still shows the title row; only no answer at all is empty.
   private readonly list = createPagedList({
@@ -52,7 +52,7 @@ export class RankPage extends VYPage {
     this.list.start();
   }
 
-  vy_getPageStateOptions(): PageStateOptions {
+  override vy_getPageStateOptions(): PageStateOptions {
     return this.list.pageStateOptions();
   }
 

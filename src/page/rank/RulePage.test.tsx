@@ -1,19 +1,12 @@
-import {act, screen} from '@testing-library/react-native';
-import {VYNavigation} from '../../../navigation/VYNavigation';
-import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
+import {screen} from '@testing-library/react-native';
+import {pageHarness} from '../../../test/pageHarness';
 import {RulePage} from './RulePage';
 import {RULE_LINES} from './ruleText';
 
-VYNavigation.initializeJSRoutes([RulePage]);
-
-let host: FakeHost;
-beforeEach(() => {
-  host = installFakeHost({os: 'android'});
-});
+const page = pageHarness({routes: [RulePage]});
 
 test('the heading and the nineteen lines of the rules, as headquarters wrote them', async () => {
-  await act(async () => VYNavigation.resetRoot({pagePath: 'Rule', params: {}}));
-  await host.render();
+  await page.open('Rule', {});
   expect(screen.getByText('规则说明')).toBeOnTheScreen();
   expect(screen.getByRole('header', {name: '分成结算规则'})).toBeOnTheScreen();
   const lines = screen.getByText(/^分佣说明/).props.children.split('\n');

@@ -13,7 +13,7 @@ export class RulePage extends VYPage {
     pageName: 'Rule',
   } satisfies PageBarOptions;
 
-  vy_getSafeAreaOptions = noBottomFiller;
+  override vy_getSafeAreaOptions = noBottomFiller;
 
   override render(): React.ReactNode {
     return (

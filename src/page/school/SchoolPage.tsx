@@ -77,11 +77,11 @@ export class SchoolPage extends VYPage {
     this.list.start();
   }
 
-  vy_getPageStateOptions(): PageStateOptions {
+  override vy_getPageStateOptions(): PageStateOptions {
     return this.list.pageStateOptions();
   }
 
-  vy_getIOSTabbarOptions() {
+  override vy_getIOSTabbarOptions() {
     return {locateInTabBar: true};
   }
 

@@ -73,7 +73,7 @@ export class ShopManagePage extends VYPage {
     emptyImage: myCourseEmpty,
   });
 
-  vy_getIOSTabbarOptions() {
+  override vy_getIOSTabbarOptions() {
     return {locateInTabBar: true};
   }
 
@@ -81,7 +81,7 @@ export class ShopManagePage extends VYPage {
     this.list.start();
   }
 
-  vy_getPageStateOptions(): PageStateOptions {
+  override vy_getPageStateOptions(): PageStateOptions {
     return this.list.pageStateOptions();
   }
 

@@ -38,6 +38,8 @@ export const UPLOAD_MAX_BYTES = 10 * 1024 * 1024;
 /** Uploads are kept in memory; past either bound the oldest go. */
 const UPLOADS_KEPT = 200;
 const UPLOAD_BYTES_KEPT = 100 * 1024 * 1024;
+// The length a dropped answer announces: more than it ever sends.
+const DROPPED_LENGTH = 64;
 
 type Backend = {state: State; sessions: Sessions; faults: Faults};
 
@@ -146,12 +148,20 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       case 'nonJson':
         reply.status(action.status).type('text/html; charset=utf-8').send(action.body);
         return true;
-      case 'drop':
-        // No answer at all: destroying the response resets the connection (under inject, the
-        // injected call rejects).
+      case 'drop': {
+        // The connection closes in the middle of the answer: its head and the start of its body
+        // go out, the rest never comes. A connection reset before any answer is one a browser
+        // quietly sends again (Chromium does, for a reused keep-alive connection), so the page
+        // would never see the drop; a cut answer it cannot retry. Under inject the call rejects.
         reply.hijack();
-        reply.raw.destroy();
+        const raw = reply.raw;
+        raw.writeHead(200, {
+          'Content-Type': 'application/json; charset=utf-8',
+          'Content-Length': String(DROPPED_LENGTH),
+        });
+        raw.write('{"code":', () => raw.destroy());
         return true;
+      }
     }
   }
 

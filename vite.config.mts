@@ -72,11 +72,41 @@ function preloadAppEntry(): Plugin {
   };
 }
 
+/**
+ * Parts of React Native Web that do not behave as the phone does are swapped for the webshell's
+ * own, for every importer inside it (its index and its lists alike): what the app imports from
+ * 'react-native' then gets them too.
+ */
+const phoneStandIns: Record<string, string> = {
+  // A plain view there: nothing can be pulled.
+  'exports/RefreshControl/index.js': `${root}webshell/phone/RefreshControl.tsx`,
+};
+
+function phoneBehaviour(): Plugin {
+  return {
+    name: 'torvi-phone-behaviour',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !/[\\/]react-native-web[\\/]dist[\\/]/.test(importer)) {
+        return null;
+      }
+      for (const [module, standIn] of Object.entries(phoneStandIns)) {
+        if (source.endsWith(`/${module}`)) {
+          return standIn;
+        }
+      }
+      return null;
+    },
+  };
+}
+
 export default defineConfig(({mode}) => {
   const production = mode === 'production';
   return {
     root: `${root}webshell`,
-    plugins: [preloadAppEntry()],
+    plugins: [phoneBehaviour(), preloadAppEntry()],
+    // The development server bundles React Native Web ahead: the same stand-ins go in there.
+    optimizeDeps: {rolldownOptions: {plugins: [phoneBehaviour()]}},
     // Relative asset addresses: the build works wherever it is served from.
     base: './',
     publicDir: false,

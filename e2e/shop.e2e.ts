@@ -6,6 +6,7 @@ import {
   backendToken,
   devPost,
   eventually,
+  openByPath,
   openShell,
   sharedBrowser,
   shownPage,
@@ -21,16 +22,6 @@ async function openShopTab(page: Page): Promise<Locator> {
   const tab = shownPage(page, 'tabs/ShopManage');
   await tab.getByText('员工管理').waitFor();
   return tab;
-}
-
-/** Opens a page by its path from the developer panel, as a host does. */
-async function openByPath(page: Page, path: string, params?: unknown): Promise<Locator> {
-  await page.getByLabel('页面路径').fill(path);
-  await page
-    .getByLabel('页面参数（JSON）')
-    .fill(params === undefined ? '' : JSON.stringify(params));
-  await page.getByRole('button', {name: '打开页面'}).click();
-  return shownPage(page, path);
 }
 
 /** The card an application's title heads. */

@@ -284,3 +284,39 @@ export async function tabs(page: Page): Promise<Array<[string, boolean]>> {
   }
   return out;
 }
+
+/**
+ * Pulls a list down as a partner does, with the mouse: presses on `start` (something inside the
+ * list, at its top), drags it `distance` pixels down and lets go. The list refreshes when it sat
+ * at its top and the drag went past the threshold.
+ */
+export async function pullDown(page: Page, start: Locator, distance = 180): Promise<void> {
+  // A page that has just opened may still be sliding in: press where it has come to rest.
+  let box = await boxOf(start);
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(100);
+    const now = await boxOf(start);
+    if (now.x === box.x && now.y === box.y) {
+      break;
+    }
+    box = now;
+  }
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 20);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, {steps: 12});
+  await page.mouse.up();
+}
+
+/** Opens a page by its path from the developer panel, as QA reaches pages no page leads to. */
+export async function openByPath(page: Page, pagePath: string, params?: unknown): Promise<Locator> {
+  await page.getByLabel('页面路径').fill(pagePath);
+  await page
+    .getByLabel('页面参数（JSON）')
+    .fill(params === undefined ? '' : JSON.stringify(params));
+  await page.getByRole('button', {name: '打开页面', exact: true}).click();
+  const shown = shownPage(page, pagePath);
+  await shown.waitFor();
+  return shown;
+}

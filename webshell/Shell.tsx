@@ -17,6 +17,7 @@ import {TabBar} from './TabBar';
 import {useAppInteractive} from './appInteractive';
 import {drawnOnDemand} from './later';
 import {adoptBodyPortals} from './portals';
+import {refreshShownList} from './phone/RefreshControl';
 import {fitShell, type ShellFit} from './fit';
 
 /** Whether the app's code has loaded (root views wait for it). */
@@ -105,6 +106,15 @@ export function Shell({host, settings, log, extensions, app, notices}: ShellProp
     }
     setBackNotice(BACK_NOTICES[host.systemBack()] ?? '');
   }, [extensions, host, modalShows]);
+
+  // The panel's 下拉刷新: a pull on the current page's list, for QA without mouse or touch to spare.
+  const refreshPage = useCallback(() => {
+    const shown = host.visiblePage();
+    const layer = shown
+      ? document.querySelector(`.page-layer[data-route-id="${CSS.escape(shown.routeId)}"]`)
+      : null;
+    return layer !== null && refreshShownList(layer);
+  }, [host]);
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -241,6 +251,7 @@ export function Shell({host, settings, log, extensions, app, notices}: ShellProp
             log={log}
             extensions={extensions}
             onBack={back}
+            onRefresh={refreshPage}
             notice={backNotice || shellNotice}
           />
         ) : null}

@@ -124,6 +124,8 @@ export interface ShellOptions {
   viewport?: {width: number; height: number};
   /** More address parameters (device, push, params). */
   query?: Record<string, string>;
+  /** Device pixels per CSS pixel (1 unless given): 2 or 3 as on a phone's screen. */
+  deviceScaleFactor?: number;
 }
 
 export interface OpenedShell {
@@ -140,6 +142,7 @@ export async function openShell(
 ): Promise<OpenedShell> {
   const context = await browser.newContext({
     viewport: options.viewport ?? {width: 1300, height: 1000},
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     locale: 'zh-CN',
   });
   const page = await context.newPage();

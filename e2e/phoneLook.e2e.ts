@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import type {Locator, Page} from 'playwright-core';
+import {openShell, sharedBrowser, shownPage} from './support';
+
+const browser = sharedBrowser();
+
+type Line = {top: number; bottom: number; left: number; right: number};
+
+/**
+ * The separators drawn inside `scope`: wide boxes at most one CSS pixel high that show a colour
+ * (their background, or a top border), in CSS pixels of the window.
+ */
+async function separatorsOf(scope: Locator): Promise<Line[]> {
+  return scope.evaluate(root =>
+    [...root.querySelectorAll('div')]
+      .filter(element => {
+        const box = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        const coloured =
+          (box.height > 0 && style.backgroundColor !== 'rgba(0, 0, 0, 0)') ||
+          parseFloat(style.borderTopWidth) > 0;
+        // A line under the iOS tab bar is not on screen.
+        const onTop = root.contains(
+          document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2),
+        );
+        return coloured && box.height <= 1 && box.width >= 100 && box.top > 0 && onTop;
+      })
+      .map(element => {
+        const {top, bottom, left, right} = element.getBoundingClientRect();
+        return {top, bottom, left, right};
+      }),
+  );
+}
+
+/**
+ * Which of `lines` the screenshot paints: a line is painted when some row of device pixels at
+ * its place is darker than the white rows around it all along the line.
+ */
+async function paintedLines(page: Page, lines: Line[]): Promise<boolean[]> {
+  const png = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ([data, found]) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      if (!context) {
+        throw new Error('no canvas');
+      }
+      context.drawImage(image, 0, 0);
+      const ratio = window.devicePixelRatio;
+      return found.map(line => {
+        const xs = Array.from({length: 12}, (_, i) =>
+          Math.round((line.left + ((line.right - line.left) * (i + 0.5)) / 12) * ratio),
+        );
+        for (
+          let y = Math.floor(line.top * ratio) - 1;
+          y <= Math.ceil(line.bottom * ratio) + 1;
+          y += 1
+        ) {
+          const row = xs.map(x => context.getImageData(x, y, 1, 1).data);
+          if (row.every(([r, g, b]) => r < 245 && g < 245 && b < 245)) {
+            return true;
+          }
+        }
+        return false;
+      });
+    },
+    [png, lines] as const,
+  );
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test(`on ${os} at 2x, every separator of 店铺 is painted`, async () => {
+    const {context, page, errors} = await openShell(browser(), {
+      os,
+      signedIn: true,
+      viewport: {width: 375, height: 812},
+      deviceScaleFactor: 2,
+    });
+    try {
+      await page.getByRole('tab', {name: '店铺'}).click();
+      const shop = shownPage(page, 'tabs/ShopManage');
+      await shop.getByText('员工管理').waitFor();
+      await page.waitForTimeout(300);
+      const lines = await separatorsOf(shop);
+      assert.ok(lines.length >= 6, `only ${lines.length} separators found`);
+      const painted = await paintedLines(page, lines);
+      const missing = lines.filter((_, i) => !painted[i]).map(line => line.top);
+      assert.deepEqual(missing, [], `separators not painted at y = ${missing.join(', ')}`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -1,3 +1,4 @@
+import {existsSync, readFileSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
 import {defineConfig, type Plugin} from 'vite';
 
@@ -100,11 +101,47 @@ function phoneBehaviour(): Plugin {
   };
 }
 
+/**
+ * A picture with denser siblings (`empty.png`, `empty@2x.png`, `empty@3x.png`), as the phone's
+ * bundler picks one for the screen: the build keeps every file, and the module answers the one
+ * for the browser's pixel ratio (the least dense that is dense enough, else the densest), with
+ * the 1x size in points, so the picture lays out as on the phone and is sharp at 2x and 3x.
+ */
+function densityPictures(): Plugin {
+  return {
+    name: 'torvi-density-pictures',
+    enforce: 'pre',
+    load(id) {
+      if (!id.endsWith('.png') || id.includes('@')) {
+        return null;
+      }
+      const denser = [2, 3]
+        .map(scale => ({scale, file: id.replace(/\.png$/, `@${scale}x.png`)}))
+        .filter(({file}) => existsSync(file));
+      if (denser.length === 0) {
+        return null;
+      }
+      // A PNG's header holds its size: width and height, big-endian, at bytes 16 and 20.
+      const header = readFileSync(id).subarray(16, 24);
+      const width = header.readUInt32BE(0);
+      const height = header.readUInt32BE(4);
+      const files = [{scale: 1, file: id}, ...denser];
+      return [
+        ...files.map((entry, i) => `import file${i} from ${JSON.stringify(`${entry.file}?url`)};`),
+        `const files = [${files.map((entry, i) => `[${entry.scale}, file${i}]`).join(', ')}];`,
+        'const ratio = globalThis.devicePixelRatio || 1;',
+        'const chosen = files.find(([scale]) => scale >= ratio) ?? files[files.length - 1];',
+        `export default {uri: chosen[1], width: ${width}, height: ${height}};`,
+      ].join('\n');
+    },
+  };
+}
+
 export default defineConfig(({mode}) => {
   const production = mode === 'production';
   return {
     root: `${root}webshell`,
-    plugins: [phoneBehaviour(), preloadAppEntry()],
+    plugins: [phoneBehaviour(), densityPictures(), preloadAppEntry()],
     // The development server bundles React Native Web ahead: the same stand-ins go in there.
     optimizeDeps: {rolldownOptions: {plugins: [phoneBehaviour()]}},
     // Relative asset addresses: the build works wherever it is served from.

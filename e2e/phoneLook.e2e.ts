@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
-import {openShell, sharedBrowser, shownPage} from './support';
+import {devPost, openByPath, openShell, sharedBrowser, shownPage} from './support';
 
 const browser = sharedBrowser();
 
@@ -92,6 +92,34 @@ for (const os of ['android', 'ios'] as const) {
       const painted = await paintedLines(page, lines);
       const missing = lines.filter((_, i) => !painted[i]).map(line => line.top);
       assert.deepEqual(missing, [], `separators not painted at y = ${missing.join(', ')}`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+for (const ratio of [2, 3]) {
+  test(`at ${ratio}x the empty view's picture is the ${ratio}x file, drawn at its size in points`, async () => {
+    const {context, page, errors} = await openShell(browser(), {
+      signedIn: true,
+      deviceScaleFactor: ratio,
+    });
+    try {
+      await devPost('__dev/faults', {
+        endpoint: 'approveList',
+        answer: {code: 0, msg: '', data: {hasNext: false, dataList: []}},
+      });
+      const list = await openByPath(page, 'ApproveList', {});
+      await list.getByText('暂无数据').waitFor();
+      const picture = list.getByTestId('vy-empty-view').locator('img');
+      await picture.evaluate((image: HTMLImageElement) => image.decode());
+      const {natural, drawn} = await picture.evaluate((image: HTMLImageElement) => ({
+        natural: image.naturalWidth,
+        drawn: image.parentElement?.getBoundingClientRect().width ?? 0,
+      }));
+      assert.ok(drawn > 0);
+      assert.equal(natural, drawn * ratio);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

@@ -116,7 +116,7 @@ for (const ratio of [2, 3]) {
       await picture.evaluate((image: HTMLImageElement) => image.decode());
       const {natural, drawn} = await picture.evaluate((image: HTMLImageElement) => ({
         natural: image.naturalWidth,
-        drawn: image.parentElement?.getBoundingClientRect().width ?? 0,
+        drawn: image.parentElement?.offsetWidth ?? 0,
       }));
       assert.ok(drawn > 0);
       assert.equal(natural, drawn * ratio);
@@ -126,3 +126,30 @@ for (const ratio of [2, 3]) {
     }
   });
 }
+
+test('text fields: placeholders in the system’s hint colour, no browser focus ring', async () => {
+  for (const [os, hint] of [
+    ['android', 'rgb(160, 160, 160)'],
+    ['ios', 'rgb(196, 196, 198)'],
+  ] as const) {
+    const {context, page, errors} = await openShell(browser(), {
+      os,
+      query: {push: 'ExchangeHost', params: '{}'},
+    });
+    try {
+      const field = shownPage(page, 'ExchangeHost').getByLabel('自定义接口地址');
+      await field.click();
+      const look = await field.evaluate(element => ({
+        text: getComputedStyle(element).color,
+        placeholder: getComputedStyle(element, '::placeholder').color,
+        outline: getComputedStyle(element).outlineStyle,
+        focused: document.activeElement === element,
+      }));
+      assert.deepEqual(look, {text: look.text, placeholder: hint, outline: 'none', focused: true});
+      assert.notEqual(look.placeholder, look.text);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  }
+});

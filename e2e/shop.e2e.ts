@@ -143,7 +143,12 @@ test('库存设置: a stepped and a typed upper limit are kept after reopening',
 
     await firstValue.click();
     await page.getByText('输入库存上限').waitFor();
-    await page.getByLabel('库存上限', {exact: true}).fill(String(before + 7));
+    // The dialog's field has the focus at once and keeps it: the digits go in without a tap.
+    await page.waitForTimeout(200);
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    assert.equal(focused, '库存上限');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(String(before + 7));
     await page.getByRole('button', {name: '确定', exact: true}).click();
     await page.getByText('保存成功').waitFor();
     await page.getByText('输入库存上限').waitFor({state: 'detached'});

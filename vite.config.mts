@@ -1,4 +1,5 @@
 import {existsSync, readFileSync} from 'node:fs';
+import {dirname, relative, resolve as resolvePath, sep} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig, type Plugin} from 'vite';
 
@@ -81,6 +82,8 @@ function preloadAppEntry(): Plugin {
 const phoneStandIns: Record<string, string> = {
   // A plain view there: nothing can be pulled.
   'exports/RefreshControl/index.js': `${root}webshell/phone/RefreshControl.tsx`,
+  // Ignores `contentInset`: the last rows stayed under the iOS home indicator.
+  'exports/ScrollView/index.js': `${root}webshell/phone/ScrollView.tsx`,
 };
 
 function phoneBehaviour(): Plugin {
@@ -88,15 +91,14 @@ function phoneBehaviour(): Plugin {
     name: 'torvi-phone-behaviour',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (!importer || !/[\\/]react-native-web[\\/]dist[\\/]/.test(importer)) {
+      const dist = importer?.match(/^(.*[\\/]react-native-web[\\/]dist)[\\/]/)?.[1];
+      if (!importer || !dist || !source.startsWith('.')) {
         return null;
       }
-      for (const [module, standIn] of Object.entries(phoneStandIns)) {
-        if (source.endsWith(`/${module}`)) {
-          return standIn;
-        }
-      }
-      return null;
+      const target = relative(dist, resolvePath(dirname(importer), source))
+        .split(sep)
+        .join('/');
+      return phoneStandIns[target] ?? null;
     },
   };
 }

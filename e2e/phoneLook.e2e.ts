@@ -153,3 +153,48 @@ test('text fields: placeholders in the system’s hint colour, no browser focus 
     }
   }
 });
+
+/** Scrolls the list of `scope` to its end; answers how far below its last text it ends. */
+async function roomBelowLastText(scope: Locator): Promise<number> {
+  return scope.evaluate(async root => {
+    const list = [...root.querySelectorAll('div')].find(
+      element =>
+        getComputedStyle(element).overflowY === 'auto' &&
+        element.scrollHeight > element.clientHeight,
+    );
+    if (!list) {
+      throw new Error('no list that scrolls');
+    }
+    // The list renders its later rows as it scrolls: scroll until its end stays put.
+    for (let height = -1; height !== list.scrollHeight; ) {
+      height = list.scrollHeight;
+      list.scrollTop = height;
+      await new Promise(resolve => setTimeout(resolve, 300));
+    }
+    const texts = [...list.querySelectorAll('div[dir="auto"]')].map(
+      text => text.getBoundingClientRect().bottom,
+    );
+    const screen = root.closest('.screen')?.getBoundingClientRect().bottom ?? 0;
+    return screen - Math.max(...texts);
+  });
+}
+
+test('on an iPhone X the last rows of Rank and ApproveList scroll clear of the home indicator', async () => {
+  const {context, page, errors} = await openShell(browser(), {os: 'ios', signedIn: true});
+  try {
+    for (const [path, ready] of [
+      ['Rank', /已入驻\d+家店铺/],
+      ['ApproveList', /拒收申请$/],
+    ] as const) {
+      const list = await openByPath(page, path, {});
+      await list.getByText(ready).first().waitFor();
+      const room = await roomBelowLastText(list);
+      assert.ok(room >= 34, `${path}: the last row ends ${room} points above the screen's end`);
+      await page.keyboard.press('Escape');
+      await list.waitFor({state: 'hidden'});
+    }
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -82,6 +82,8 @@ function preloadAppEntry(): Plugin {
 const phoneStandIns: Record<string, string> = {
   // A plain view there: nothing can be pulled.
   'exports/RefreshControl/index.js': `${root}webshell/phone/RefreshControl.tsx`,
+  // Draws nothing and keeps nothing: the shell's status bar follows the page's style instead.
+  'exports/StatusBar/index.js': `${root}webshell/phone/StatusBar.tsx`,
   // Ignores `contentInset`: the last rows stayed under the iOS home indicator.
   'exports/ScrollView/index.js': `${root}webshell/phone/ScrollView.tsx`,
 };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
-import {devPost, openByPath, openShell, sharedBrowser, shownPage} from './support';
+import {devPost, eventually, openByPath, openShell, sharedBrowser, shownPage} from './support';
 
 const browser = sharedBrowser();
 
@@ -196,5 +196,36 @@ test('on an iPhone X the last rows of Rank and ApproveList scroll clear of the h
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
+  }
+});
+
+test('the status bar follows the page on top: light on coloured bars, dark on white ones', async () => {
+  for (const os of ['ios', 'android'] as const) {
+    const {context, page, errors} = await openShell(browser(), {os, signedIn: true});
+    try {
+      const look = () =>
+        page.evaluate(() => {
+          const bar = document.querySelector('.status-bar');
+          return bar ? getComputedStyle(bar).color : '';
+        });
+      const strip = () =>
+        page.evaluate(() => {
+          const bar = document.querySelector('.status-bar');
+          return bar ? getComputedStyle(bar).backgroundColor : '';
+        });
+      assert.equal(await look(), 'rgb(0, 0, 0)', `${os}: 培训`);
+      await page.getByRole('tab', {name: '我的'}).click();
+      await shownPage(page, 'tabs/mine').getByText('个人信息变更').waitFor();
+      await eventually(look, 'rgb(255, 255, 255)');
+      // On Android the bar lies over the page's top: the green of the bar shows through.
+      if (os === 'android') {
+        assert.equal(await strip(), 'rgb(0, 160, 70)');
+      }
+      await page.getByRole('tab', {name: '店铺'}).click();
+      await eventually(look, 'rgb(0, 0, 0)');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
   }
 });

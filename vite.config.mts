@@ -84,6 +84,8 @@ const phoneStandIns: Record<string, string> = {
   'exports/RefreshControl/index.js': `${root}webshell/phone/RefreshControl.tsx`,
   // Draws nothing and keeps nothing: the shell's status bar follows the page's style instead.
   'exports/StatusBar/index.js': `${root}webshell/phone/StatusBar.tsx`,
+  // Waits for idle time without end: a list's next rows stalled while the wheel turned.
+  'modules/requestIdleCallback/index.js': `${root}webshell/phone/requestIdleCallback.ts`,
   // Ignores `contentInset`: the last rows stayed under the iOS home indicator.
   'exports/ScrollView/index.js': `${root}webshell/phone/ScrollView.tsx`,
 };

@@ -229,3 +229,45 @@ test('the status bar follows the page on top: light on coloured bars, dark on wh
     }
   }
 });
+
+test('a long list renders its next rows while the wheel turns, idle time or none', async () => {
+  const {context, page, errors} = await openShell(browser(), {
+    signedIn: true,
+    // As Chromium does while a partner scrolls on: no idle time at all, only a wait's end. (A
+    // text: the test's own compiled functions bring helpers the page does not have.)
+    beforeLoad: shell =>
+      shell.addInitScript({
+        content: `window.requestIdleCallback = (callback, options) =>
+          options?.timeout === undefined
+            ? 0
+            : setTimeout(() => callback({didTimeout: true, timeRemaining: () => 0}), options.timeout);`,
+      }),
+  });
+  try {
+    const series = await openByPath(page, 'Series', {});
+    const first = series.getByText('新店长入门训练营（第1期）');
+    await first.waitFor();
+    // Where the page has come to rest after sliding in.
+    await page.waitForTimeout(600);
+    const box = await first.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
+    const scrolled = () =>
+      series.evaluate(root => {
+        const list = [...root.querySelectorAll('div')].find(
+          element =>
+            getComputedStyle(element).overflowY === 'auto' &&
+            element.scrollHeight > element.clientHeight,
+        );
+        return list ? list.scrollTop : 0;
+      });
+    for (let step = 0; step < 20; step += 1) {
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(60);
+    }
+    // 20 steps of 200: the list went on with them instead of stopping at its first rows.
+    assert.ok((await scrolled()) >= 3000, `scrolled only ${await scrolled()} points`);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -34,8 +34,12 @@ async function waitForCalls(read: () => number, expected: number): Promise<void>
 }
 
 for (const os of ['android', 'ios'] as const) {
-  test(`on ${os}, 分成 reloads by a mouse pull (spinning until the answer) and by the wheel at its top`, async () => {
-    const {context, page, errors} = await openShell(browser(), {os, signedIn: true});
+  test(`on ${os}, 分成 reloads by a mouse pull (spinning until the answer), the wheel at its top and a finger's drag`, async () => {
+    const {context, page, errors} = await openShell(browser(), {
+      os,
+      signedIn: true,
+      hasTouch: true,
+    });
     try {
       await page.getByRole('tab', {name: '分成'}).click();
       const tab = shownPage(page, 'tabs/BusinessCondition');
@@ -67,6 +71,19 @@ for (const os of ['android', 'ios'] as const) {
         await page.waitForTimeout(40);
       }
       await waitForCalls(calls, 2);
+
+      // A finger's drag down.
+      const touch = await context.newCDPSession(page);
+      const at = {x: (box?.x ?? 0) + 5, y: (box?.y ?? 0) + 5};
+      await touch.send('Input.dispatchTouchEvent', {type: 'touchStart', touchPoints: [at]});
+      for (let step = 1; step <= 10; step += 1) {
+        await touch.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{x: at.x, y: at.y + step * 18}],
+        });
+      }
+      await touch.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
+      await waitForCalls(calls, 3);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

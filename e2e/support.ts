@@ -126,6 +126,8 @@ export interface ShellOptions {
   query?: Record<string, string>;
   /** Device pixels per CSS pixel (1 unless given): 2 or 3 as on a phone's screen. */
   deviceScaleFactor?: number;
+  /** A touch screen besides the mouse. */
+  hasTouch?: boolean;
 }
 
 export interface OpenedShell {
@@ -143,6 +145,7 @@ export async function openShell(
   const context = await browser.newContext({
     viewport: options.viewport ?? {width: 1300, height: 1000},
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    hasTouch: options.hasTouch ?? false,
     locale: 'zh-CN',
   });
   const page = await context.newPage();

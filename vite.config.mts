@@ -1,3 +1,5 @@
+import {existsSync, readFileSync} from 'node:fs';
+import {dirname, relative, resolve as resolvePath, sep} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig, type Plugin} from 'vite';
 
@@ -72,11 +74,82 @@ function preloadAppEntry(): Plugin {
   };
 }
 
+/**
+ * Parts of React Native Web that do not behave as the phone does are swapped for the webshell's
+ * own, for every importer inside it (its index and its lists alike): what the app imports from
+ * 'react-native' then gets them too.
+ */
+const phoneStandIns: Record<string, string> = {
+  // A plain view there: nothing can be pulled.
+  'exports/RefreshControl/index.js': `${root}webshell/phone/RefreshControl.tsx`,
+  // Draws nothing and keeps nothing: the shell's status bar follows the page's style instead.
+  'exports/StatusBar/index.js': `${root}webshell/phone/StatusBar.tsx`,
+  // Waits for idle time without end: a list's next rows stalled while the wheel turned.
+  'modules/requestIdleCallback/index.js': `${root}webshell/phone/requestIdleCallback.ts`,
+  // Ignores `contentInset`: the last rows stayed under the iOS home indicator.
+  'exports/ScrollView/index.js': `${root}webshell/phone/ScrollView.tsx`,
+};
+
+function phoneBehaviour(): Plugin {
+  return {
+    name: 'torvi-phone-behaviour',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const dist = importer?.match(/^(.*[\\/]react-native-web[\\/]dist)[\\/]/)?.[1];
+      if (!importer || !dist || !source.startsWith('.')) {
+        return null;
+      }
+      const target = relative(dist, resolvePath(dirname(importer), source))
+        .split(sep)
+        .join('/');
+      return phoneStandIns[target] ?? null;
+    },
+  };
+}
+
+/**
+ * A picture with denser siblings (`empty.png`, `empty@2x.png`, `empty@3x.png`), as the phone's
+ * bundler picks one for the screen: the build keeps every file, and the module answers the one
+ * for the browser's pixel ratio (the least dense that is dense enough, else the densest), with
+ * the 1x size in points, so the picture lays out as on the phone and is sharp at 2x and 3x.
+ */
+function densityPictures(): Plugin {
+  return {
+    name: 'torvi-density-pictures',
+    enforce: 'pre',
+    load(id) {
+      if (!id.endsWith('.png') || id.includes('@')) {
+        return null;
+      }
+      const denser = [2, 3]
+        .map(scale => ({scale, file: id.replace(/\.png$/, `@${scale}x.png`)}))
+        .filter(({file}) => existsSync(file));
+      if (denser.length === 0) {
+        return null;
+      }
+      // A PNG's header holds its size: width and height, big-endian, at bytes 16 and 20.
+      const header = readFileSync(id).subarray(16, 24);
+      const width = header.readUInt32BE(0);
+      const height = header.readUInt32BE(4);
+      const files = [{scale: 1, file: id}, ...denser];
+      return [
+        ...files.map((entry, i) => `import file${i} from ${JSON.stringify(`${entry.file}?url`)};`),
+        `const files = [${files.map((entry, i) => `[${entry.scale}, file${i}]`).join(', ')}];`,
+        'const ratio = globalThis.devicePixelRatio || 1;',
+        'const chosen = files.find(([scale]) => scale >= ratio) ?? files[files.length - 1];',
+        `export default {uri: chosen[1], width: ${width}, height: ${height}};`,
+      ].join('\n');
+    },
+  };
+}
+
 export default defineConfig(({mode}) => {
   const production = mode === 'production';
   return {
     root: `${root}webshell`,
-    plugins: [preloadAppEntry()],
+    plugins: [phoneBehaviour(), densityPictures(), preloadAppEntry()],
+    // The development server bundles React Native Web ahead: the same stand-ins go in there.
+    optimizeDeps: {rolldownOptions: {plugins: [phoneBehaviour()]}},
     // Relative asset addresses: the build works wherever it is served from.
     base: './',
     publicDir: false,

@@ -7,6 +7,7 @@ import {
   backendToken,
   devPost,
   eventually,
+  openByPath,
   openShell,
   sharedBrowser,
   shownPage,
@@ -15,16 +16,6 @@ import {
 const browser = sharedBrowser();
 
 const REMINDER = '提示：尊敬的合伙人请查收您本月的账单';
-
-/** Opens a page by its path from the developer panel, as QA reaches pages no page leads to. */
-async function openByPath(page: Page, pagePath: string, params: unknown): Promise<Locator> {
-  await page.getByLabel('页面路径').fill(pagePath);
-  await page.getByLabel('页面参数（JSON）').fill(JSON.stringify(params));
-  await page.getByRole('button', {name: '打开页面', exact: true}).click();
-  const shown = shownPage(page, pagePath);
-  await shown.waitFor();
-  return shown;
-}
 
 type ChangePage = {currentPage: number; pageCount: number; changeList: unknown[]};
 

@@ -74,10 +74,9 @@ describe('signing in against the development backend', () => {
     try {
       const form = loginForm(page);
       const phone = await askForCode(page);
-      // Chromium sends a POST again when a kept-alive connection closes without an answer, on
-      // each idle connection it keeps (up to six, with the page's code fetched in parts), so a
-      // few dropped calls would be healed by the browser.
-      await devPost('__dev/faults', {endpoint: 'login', drop: true, times: 20});
+      // One drop is enough: Chromium would quietly send the sign-in again on a connection that
+      // closed before any answer, but not after a cut answer.
+      await devPost('__dev/faults', {endpoint: 'login', drop: true});
 
       await form.code.fill('123456');
       await form.signIn.click();

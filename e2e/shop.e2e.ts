@@ -6,6 +6,7 @@ import {
   backendToken,
   devPost,
   eventually,
+  openByPath,
   openShell,
   sharedBrowser,
   shownPage,
@@ -42,16 +43,6 @@ async function openShopTab(page: Page): Promise<Locator> {
   const tab = shownPage(page, 'tabs/ShopManage');
   await tab.getByText('员工管理').waitFor();
   return tab;
-}
-
-/** Opens a page by its path from the developer panel, as a host does. */
-async function openByPath(page: Page, path: string, params?: unknown): Promise<Locator> {
-  await page.getByLabel('页面路径').fill(path);
-  await page
-    .getByLabel('页面参数（JSON）')
-    .fill(params === undefined ? '' : JSON.stringify(params));
-  await page.getByRole('button', {name: '打开页面'}).click();
-  return shownPage(page, path);
 }
 
 /** The card an application's title heads. */
@@ -178,7 +169,12 @@ test('库存设置: a stepped and a typed upper limit are kept after reopening',
 
     await firstValue.click();
     await page.getByText('输入库存上限').waitFor();
-    await page.getByLabel('库存上限', {exact: true}).fill(String(before + 7));
+    // The dialog's field has the focus at once and keeps it: the digits go in without a tap.
+    await page.waitForTimeout(200);
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    assert.equal(focused, '库存上限');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(String(before + 7));
     await page.getByRole('button', {name: '确定', exact: true}).click();
     await page.getByText('保存成功').waitFor();
     await page.getByText('输入库存上限').waitFor({state: 'detached'});

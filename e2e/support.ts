@@ -151,6 +151,10 @@ export interface ShellOptions {
   viewport?: {width: number; height: number};
   /** More address parameters (device, push, params). */
   query?: Record<string, string>;
+  /** Device pixels per CSS pixel (1 unless given): 2 or 3 as on a phone's screen. */
+  deviceScaleFactor?: number;
+  /** A touch screen besides the mouse. */
+  hasTouch?: boolean;
 }
 
 export interface OpenedShell {
@@ -167,6 +171,8 @@ export async function openShell(
 ): Promise<OpenedShell> {
   const context = await browser.newContext({
     viewport: options.viewport ?? {width: 1300, height: 1000},
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    hasTouch: options.hasTouch ?? false,
     locale: 'zh-CN',
     // A phone in the stores' zone, on the backend's clock (it runs on from there).
     timezoneId: 'Asia/Shanghai',
@@ -313,4 +319,40 @@ export async function tabs(page: Page): Promise<Array<[string, boolean]>> {
     ]);
   }
   return out;
+}
+
+/**
+ * Pulls a list down as a partner does, with the mouse: presses on `start` (something inside the
+ * list, at its top), drags it `distance` pixels down and lets go. The list refreshes when it sat
+ * at its top and the drag went past the threshold.
+ */
+export async function pullDown(page: Page, start: Locator, distance = 180): Promise<void> {
+  // A page that has just opened may still be sliding in: press where it has come to rest.
+  let box = await boxOf(start);
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(100);
+    const now = await boxOf(start);
+    if (now.x === box.x && now.y === box.y) {
+      break;
+    }
+    box = now;
+  }
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 20);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, {steps: 12});
+  await page.mouse.up();
+}
+
+/** Opens a page by its path from the developer panel, as QA reaches pages no page leads to. */
+export async function openByPath(page: Page, pagePath: string, params?: unknown): Promise<Locator> {
+  await page.getByLabel('页面路径').fill(pagePath);
+  await page
+    .getByLabel('页面参数（JSON）')
+    .fill(params === undefined ? '' : JSON.stringify(params));
+  await page.getByRole('button', {name: '打开页面', exact: true}).click();
+  const shown = shownPage(page, pagePath);
+  await shown.waitFor();
+  return shown;
 }

@@ -184,22 +184,19 @@ export class VYNavigatorBar extends React.Component<VYNavigatorBarProps, State> 
 
   override render(): React.ReactNode {
     const background: ColorValue = readColor(this.props.navigationBarBackground) ?? '#FFF';
-    const statusBarBackground = readColor(this.props.safeAreaBackground);
-    const barStyle: StatusBarStyle =
-      readStatusBarStyle(this.props.statusBarStyle) ?? 'dark-content';
     const isWhite =
       typeof background === 'string' && whiteColors.includes(background.toLowerCase());
+    // Without a style of its own, the status bar reads on the bar's colour: dark on white.
+    const barStyle: StatusBarStyle =
+      readStatusBarStyle(this.props.statusBarStyle) ?? (isWhite ? 'dark-content' : 'light-content');
     const content = customView(this.props.renderNavContentView);
     const hairline: StyleProp<ViewStyle> = isWhite ? styles.hairline : undefined;
     return (
       <View style={[{backgroundColor: background}, hairline]}>
         <StatusBar barStyle={barStyle} translucent backgroundColor="transparent" />
-        <View
-          style={{
-            height: statusBarHeight(),
-            backgroundColor: statusBarBackground ?? 'transparent',
-          }}
-        />
+        {/* The strip under the status bar shows the bar's colour, as a phone draws a bar
+            under it; the page's safe-area colour belongs under the page (the decorator's). */}
+        <View testID="vy-status-bar-room" style={{height: statusBarHeight()}} />
         <View style={styles.bar}>
           {content !== undefined ? (
             content

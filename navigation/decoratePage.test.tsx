@@ -1,5 +1,5 @@
 import React, {createRef} from 'react';
-import {Platform, Text, View} from 'react-native';
+import {Platform, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {CheckBox} from '../baseview/controls/CheckBox';
 import {GeneralButton} from '../baseview/controls/GeneralButton';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
@@ -288,6 +288,52 @@ describe('fillers', () => {
       }
     },
   );
+});
+
+test('on an iPhone X the strip under the status bar shows the bar colour; the safe-area colour goes under the page', async () => {
+  onPhone('ios', 'X');
+  class GreenBarPage extends React.Component {
+    static vyNavigationBarOptions = {
+      title: '我的',
+      navigationBarBackground: '#00A046',
+      statusBarStyle: 'light-content',
+      safeAreaBackground: '#F00',
+    };
+    override render() {
+      return <Text>content</Text>;
+    }
+  }
+  decoratePage(GreenBarPage);
+  await render(<GreenBarPage />);
+  const strip = StyleSheet.flatten(screen.getByTestId('vy-status-bar-room').props.style);
+  expect(strip.height).toBe(44);
+  expect(strip.backgroundColor).toBeUndefined();
+  expect(filler('home-indicator')).toHaveStyle({height: 34, backgroundColor: '#F00'});
+});
+
+test.each([
+  ['a coloured bar', 'light-content', {navigationBarBackground: '#00A046'}],
+  ['a white bar', 'dark-content', {navigationBarBackground: '#FFF'}],
+  ['the default bar', 'dark-content', {}],
+  [
+    'a coloured bar with a style of its own',
+    'dark-content',
+    {navigationBarBackground: '#00A046', statusBarStyle: 'dark-content'},
+  ],
+])('the status bar on %s reads %s', async (_case, barStyle, options) => {
+  class BarPage extends React.Component {
+    static vyNavigationBarOptions = {title: '页面', ...options};
+    override render() {
+      return null;
+    }
+  }
+  decoratePage(BarPage);
+  // The status bar draws nothing to query: what it was given is read off its render.
+  const drawn = jest.spyOn(StatusBar.prototype, 'render');
+  await render(<BarPage />);
+  const bar = drawn.mock.contexts.at(-1) as {props: {barStyle?: string}} | undefined;
+  drawn.mockRestore();
+  expect(bar?.props.barStyle).toBe(barStyle);
 });
 
 describe('renderByPageState', () => {

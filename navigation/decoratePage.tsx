@@ -10,7 +10,7 @@ import type {PageStateOptions} from '../baseview/stateViews/PageLoadingState';
 import {renderViewByLoadingState} from '../baseview/stateViews/renderViewByLoadingState';
 import {platformOS} from '../platform/os';
 import {IPHONEX, IPHONEXR} from './device';
-import {readStyle} from './pageFrame/readers';
+import {readColor, readStyle} from './pageFrame/readers';
 import {
   PAGE_FUNCTION_NAMES,
   type VYPageFunctions,
@@ -164,6 +164,12 @@ function safeAreaStyleOf(page: FramedPage): StyleProp<ViewStyle> {
   return isRecord(value) ? readStyle<ViewStyle>(value.style) : undefined;
 }
 
+/** The page's `safeAreaBackground` as the filler's colour; the filler stays white without one. */
+function safeAreaColourOf(value: unknown): ViewStyle | undefined {
+  const colour = readColor(value);
+  return colour !== undefined ? {backgroundColor: colour} : undefined;
+}
+
 /** The page's scope, made when first asked for (often in a field initialiser, before render). */
 function scopeOf(page: object): PageScope {
   let scope = scopesByPage.get(page);
@@ -206,7 +212,11 @@ function renderFrame(page: FramedPage, renderContent: () => React.ReactNode): Re
       {ios && (IPHONEX || IPHONEXR) && (
         <View
           testID="vy-home-indicator-filler"
-          style={[styles.homeIndicatorFiller, safeAreaStyleOf(page)]}
+          style={[
+            styles.homeIndicatorFiller,
+            safeAreaColourOf(options.safeAreaBackground),
+            safeAreaStyleOf(page),
+          ]}
         />
       )}
       <PageOverlays

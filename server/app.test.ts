@@ -215,7 +215,7 @@ describe('faults', () => {
     expect(body.code).toBe(0);
   });
 
-  it('drops the connection without an answer', async () => {
+  it('drops the connection in the middle of the answer', async () => {
     const {app} = testBackend();
     await setFault(app, {endpoint: 'login', drop: true});
     await app.listen({port: 0, host: '127.0.0.1'});
@@ -230,13 +230,14 @@ describe('faults', () => {
               let text = '';
               response.on('data', piece => (text += piece));
               response.on('end', () => resolve(text));
+              response.on('error', reject);
             },
           );
           request.on('error', reject);
           request.end(body);
         });
       // The shared Jest setup stubs fetch, so this goes through node's own client.
-      await expect(post()).rejects.toThrow(/socket hang up|ECONNRESET/);
+      await expect(post()).rejects.toThrow(/aborted|socket hang up|ECONNRESET/);
       // Only the next call was dropped.
       expect(JSON.parse(await post()).code).toBe(1003);
     } finally {

@@ -53,6 +53,8 @@ export type ServerOptions = {
 export const DEFAULT_WEB_ROOT = join(__dirname, '..', 'dist', 'web');
 export const DEFAULT_PUBLIC_ORIGIN = 'http://127.0.0.1:8080';
 export const UPLOAD_MAX_BYTES = 10 * 1024 * 1024;
+// The length a dropped answer announces: more than it ever sends.
+const DROPPED_LENGTH = 64;
 
 type Backend = {state: State; sessions: Sessions; faults: Faults};
 
@@ -183,12 +185,20 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       case 'nonJson':
         reply.status(action.status).type('text/html; charset=utf-8').send(action.body);
         return true;
-      case 'drop':
-        // No answer at all: destroying the response resets the connection (under inject, the
-        // injected call rejects).
+      case 'drop': {
+        // The connection closes in the middle of the answer: its head and the start of its body
+        // go out, the rest never comes. A connection reset before any answer is one a browser
+        // quietly sends again (Chromium does, for a reused keep-alive connection), so the page
+        // would never see the drop; a cut answer it cannot retry. Under inject the call rejects.
         reply.hijack();
-        reply.raw.destroy();
+        const raw = reply.raw;
+        raw.writeHead(200, {
+          'Content-Type': 'application/json; charset=utf-8',
+          'Content-Length': String(DROPPED_LENGTH),
+        });
+        raw.write('{"code":', () => raw.destroy());
         return true;
+      }
     }
   }
 

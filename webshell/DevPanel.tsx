@@ -115,6 +115,8 @@ export interface DevPanelProps {
   log: CallLog;
   extensions: ShellExtensionParts[];
   onBack: () => void;
+  /** A pull on the current page's first list; answers whether it had one. */
+  onRefresh: () => boolean;
   /** A notice from the shell (a back press at the first page, an address that could not be opened). */
   notice: string;
 }
@@ -124,7 +126,7 @@ export interface DevPanelProps {
  * the system back action, the stacks, the app's last host calls, and the sections of the
  * shell's extensions.
  */
-export function DevPanel({host, os, log, extensions, onBack, notice}: DevPanelProps) {
+export function DevPanel({host, os, log, extensions, onBack, onRefresh, notice}: DevPanelProps) {
   const [pagePath, setPagePath] = useState('');
   const [paramsText, setParamsText] = useState('');
   const [pageType, setPageType] = useState<'JSPage' | 'NativePage'>('JSPage');
@@ -181,6 +183,11 @@ export function DevPanel({host, os, log, extensions, onBack, notice}: DevPanelPr
     setAlertStatus(alertId ? `已打开弹窗 ${path}` : `未能打开弹窗 ${path}`);
   };
 
+  const refreshPage = () => {
+    const path = host.visiblePage()?.props.pagePath ?? '';
+    setStatus(onRefresh() ? `已下拉刷新 ${path}` : '当前页面没有可下拉刷新的列表');
+  };
+
   return (
     <View style={styles.panel} accessibilityLabel="开发者面板">
       <Text accessibilityRole="header" style={styles.title}>
@@ -225,6 +232,7 @@ export function DevPanel({host, os, log, extensions, onBack, notice}: DevPanelPr
         <View style={styles.row}>
           <PanelButton title="打开页面" onPress={openPage} />
           <PanelButton title="系统返回" label="系统返回（Esc）" onPress={onBack} />
+          <PanelButton title="下拉刷新" onPress={refreshPage} />
         </View>
         <PanelStatus text={status || notice} />
       </Section>

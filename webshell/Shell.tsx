@@ -17,6 +17,8 @@ import {TabBar} from './TabBar';
 import {useAppInteractive} from './appInteractive';
 import {drawnOnDemand} from './later';
 import {adoptBodyPortals} from './portals';
+import {refreshShownList} from './phone/RefreshControl';
+import {statusBarLookOf, type StatusBarLook} from './statusBarLook';
 import {fitShell, type ShellFit} from './fit';
 
 /** Whether the app's code has loaded (root views wait for it). */
@@ -49,10 +51,54 @@ const BACK_NOTICES: Record<string, string> = {
   blockedByAlert: '当前弹窗不能用返回键关闭',
 };
 
+/** The status bar's look as the page on top asks for it, followed as pages come and go. */
+function useStatusBarLook(bar: React.RefObject<HTMLDivElement | null>): StatusBarLook {
+  const [look, setLook] = useState<StatusBarLook>({style: 'default', background: undefined});
+  useEffect(() => {
+    const screen = bar.current?.parentElement;
+    if (!screen) {
+      return undefined;
+    }
+    let frame = 0;
+    const read = () => {
+      frame = 0;
+      const next = statusBarLookOf(screen);
+      setLook(last =>
+        last.style === next.style && last.background === next.background ? last : next,
+      );
+    };
+    const observer = new MutationObserver(() => {
+      frame ||= requestAnimationFrame(read);
+    });
+    observer.observe(screen, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-shown', 'data-status-bar-style', 'data-status-bar-background'],
+    });
+    read();
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [bar]);
+  return look;
+}
+
 function StatusBar({settings}: {settings: ShellSettings}) {
   const {os, layout} = settings;
+  const bar = useRef<HTMLDivElement>(null);
+  const look = useStatusBarLook(bar);
+  // Android draws its bar over what the page paints at its top; iOS lays it over the page.
+  // Each system's default: light text on Android's dark bar, dark text on iOS.
+  const background = os === 'android' ? look.background : undefined;
+  const light = look.style === 'light-content' || (look.style === 'default' && os === 'android');
   return (
-    <div className={`status-bar status-bar-${os}`} style={{height: layout.statusBar}} aria-hidden>
+    <div
+      ref={bar}
+      className={`status-bar status-bar-${os} status-bar-${light ? 'light' : 'dark'}`}
+      style={{height: layout.statusBar, background}}
+      aria-hidden>
       <span>9:41</span>
       <span>{os === 'ios' ? '▮ 100%' : '▾ ▮ 100%'}</span>
     </div>
@@ -105,6 +151,15 @@ export function Shell({host, settings, log, extensions, app, notices}: ShellProp
     }
     setBackNotice(BACK_NOTICES[host.systemBack()] ?? '');
   }, [extensions, host, modalShows]);
+
+  // The panel's 下拉刷新: a pull on the current page's list, for QA without mouse or touch to spare.
+  const refreshPage = useCallback(() => {
+    const shown = host.visiblePage();
+    const layer = shown
+      ? document.querySelector(`.page-layer[data-route-id="${CSS.escape(shown.routeId)}"]`)
+      : null;
+    return layer !== null && refreshShownList(layer);
+  }, [host]);
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -241,6 +296,7 @@ export function Shell({host, settings, log, extensions, app, notices}: ShellProp
             log={log}
             extensions={extensions}
             onBack={back}
+            onRefresh={refreshPage}
             notice={backNotice || shellNotice}
           />
         ) : null}

@@ -12,7 +12,12 @@ export function adoptBodyPortals(
 ): () => void {
   const adopt = (node: Node) => {
     if (node instanceof HTMLDivElement && !keep(node) && node.parentNode === document.body) {
+      // Moving an element takes the focus from what it holds: a field the modal focused at
+      // once (`autoFocus`) would lose it a moment later, and the digits typed would go nowhere.
+      const focused = document.activeElement;
+      const refocus = focused instanceof HTMLElement && node.contains(focused) ? focused : null;
       target.appendChild(node);
+      refocus?.focus({preventScroll: true});
     }
   };
   document.body.childNodes.forEach(adopt);

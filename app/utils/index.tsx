@@ -1,6 +1,7 @@
 import React from 'react';
-import {PixelRatio, View, type ColorValue, type DimensionValue} from 'react-native';
+import {View, type ColorValue, type DimensionValue} from 'react-native';
 import {IPHONEX, IPHONEXR} from '../../navigation/device';
+import {hairlineStyle} from '../../platform/hairline';
 import {platformOS} from '../../platform/os';
 import {AppConfig} from '../AppConfig';
 import './dateFormat';
@@ -35,7 +36,7 @@ export function renderBlankView(): React.JSX.Element {
 
 /** A separator one physical pixel high. */
 export function renderLineView(): React.JSX.Element {
-  return renderBlankCustomView(1 / PixelRatio.get(), AppConfig.seperatorColor);
+  return <View style={hairlineStyle(AppConfig.seperatorColor)} />;
 }
 
 /**

@@ -260,21 +260,21 @@ describe('the live card', () => {
     ['', 0],
     [undefined, 0],
     ['http://dev/avatars/liu.png', 1],
-  ])('a teacher picture address of %p draws %p picture, and no grey circle without one', async (
-    teacherHeaderUrl,
-    pictures,
-  ) => {
-    answers({
-      'eng/school': () => ok({...overview, liveRoom: {...overview.liveRoom, teacherHeaderUrl}}),
-    });
-    await open();
-    expect(avatarBoxes()).toHaveLength(pictures);
-    if (pictures > 0) {
-      expect(screen.getByTestId('live-card-avatar').props.source).toEqual({
-        uri: 'http://dev/avatars/liu.png',
+  ])(
+    'a teacher picture address of %p draws %p picture, and no grey circle without one',
+    async (teacherHeaderUrl, pictures) => {
+      answers({
+        'eng/school': () => ok({...overview, liveRoom: {...overview.liveRoom, teacherHeaderUrl}}),
       });
-    }
-  });
+      await open();
+      expect(avatarBoxes()).toHaveLength(pictures);
+      if (pictures > 0) {
+        expect(screen.getByTestId('live-card-avatar').props.source).toEqual({
+          uri: 'http://dev/avatars/liu.png',
+        });
+      }
+    },
+  );
 });
 
 describe('the progress card', () => {

@@ -107,8 +107,12 @@ export async function axeFindings(
               if (role === 'presentation' && node.childNodes.length === 0) {
                 return true;
               }
+              // A scroll area with nothing focusable inside takes the focus itself, so that the
+              // keyboard can scroll it: a region, named by what it holds.
+              const scrollRegion = role === 'region' || node.nodeName === 'SECTION';
               const hasRole =
-                role !== null ? operable.has(role) : nativeControls.has(node.nodeName);
+                scrollRegion ||
+                (role !== null ? operable.has(role) : nativeControls.has(node.nodeName));
               const input = node.nodeName === 'INPUT' || node.nodeName === 'TEXTAREA';
               // A text field is named by its placeholder or label; axe's own rules check those.
               return (

@@ -112,6 +112,21 @@ for (const os of SYSTEMS) {
       }
     });
 
+    test('the year-and-month picker of the amount changes: its wheels and 确认 readable', async () => {
+      const opened = await openGatePage(browser(), entryOf('pendingAmountChangeList'), os);
+      try {
+        await opened.layer.getByText(entryOf('pendingAmountChangeList').ready).first().waitFor();
+        await settle(opened.layer, 5000);
+        await opened.layer.getByRole('button', {name: /^选择月份/}).click();
+        const picker = opened.page.getByRole('dialog', {name: '请选择'});
+        await picker.getByRole('button', {name: '确认'}).waitFor();
+        await opened.page.waitForTimeout(400); // the wheel rises
+        await assertAccessible(opened.page, `the year-and-month picker on ${os}`, true);
+      } finally {
+        await opened.context.close();
+      }
+    });
+
     test("the invoicing sheet: the app's own on Android, the system's on iOS", async () => {
       const opened = await openGatePage(browser(), entryOf('MonthlyBillConfirm'), os);
       try {
@@ -175,6 +190,30 @@ test('a tappable element without its role fails the gate', async () => {
     assert.deepEqual(
       findings.map(({id, nodes}) => [id, nodes.length]),
       [['tappable-has-role', 1]],
+      describeFindings(findings),
+    );
+  } finally {
+    await opened.context.close();
+  }
+});
+
+// Nor may a design colour stray: the secondary text colour is the design's only where it names
+// it (the environment's name here), and fails anywhere else.
+test('the secondary text colour fails the gate where the design does not name it', async () => {
+  const entry = entryOf('ExchangeHost');
+  const opened = await openGatePage(browser(), entry, 'android');
+  try {
+    await opened.layer.getByText(entry.ready).first().waitFor();
+    await settle(opened.layer, 5000);
+    await assertAccessible(opened.page, 'before');
+    await opened.layer
+      .getByText(/^https?:/)
+      .first()
+      .evaluate(url => ((url as HTMLElement).style.color = '#9B9B9B'));
+    const findings = await axeFindings(opened.page);
+    assert.deepEqual(
+      findings.map(({id, nodes}) => [id, nodes.length]),
+      [['color-contrast', 1]],
       describeFindings(findings),
     );
   } finally {

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {ReadableColors} from '../../../app/AppConfig';
 import type {AmountChangeDetailEntry} from '../../../api/earnings';
 
 const DEFAULT_TEXT = '#333333';
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#d8d8d8',
   },
-  title: {width: 100, marginRight: 10, fontSize: 13, color: '#9B9B9B'},
+  title: {width: 100, marginRight: 10, fontSize: 13, color: ReadableColors.subText},
   values: {flex: 1, alignItems: 'flex-end'},
   value: {fontSize: 14, textAlign: 'right'},
   subValue: {marginTop: 2, fontSize: 12, textAlign: 'right'},

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {SchoolLiveRoom} from '../../../api/training';
-import {AppConfig} from '../../../app/AppConfig';
+import {AppConfig, ReadableColors} from '../../../app/AppConfig';
 import {renderLiveRoomStatusView} from '../../components/LiveRoomStatusView';
 
 export type LiveRoomEntryViewProps = {
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#EEEEEE',
   },
-  teacher: {flex: 1, marginRight: 8, fontSize: 13, color: AppConfig.subTextColor},
+  teacher: {flex: 1, marginRight: 8, fontSize: 13, color: ReadableColors.subText},
   room: {marginTop: 8, fontSize: 15, fontWeight: 'bold', color: AppConfig.mainTextColor},
 });

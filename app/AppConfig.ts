@@ -28,3 +28,15 @@ export const AppConfig: {
   pageSize: 20,
   userInfo: undefined,
 };
+
+/**
+ * Text colours of our own, for the places where the design names none: the hues of
+ * `subTextColor` (a grey) and of `mainColor`, dark enough to reach 4.5:1 on white and on the
+ * page grey "#F7F7F7". The design's own colours above stay as they are where it names them.
+ */
+export const ReadableColors = {
+  /** Secondary texts: times, teachers, periods, the wheel's other values. */
+  subText: '#717171',
+  /** The main colour as text on the light grey of a title bar (the wheel's 确认). */
+  mainOnGrey: '#00833A',
+} as const;

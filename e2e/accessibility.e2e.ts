@@ -4,7 +4,7 @@ import type {Page} from 'playwright-core';
 import {axeFindings, describeFindings} from './axe';
 import {openGatePage, settle, type OS} from './gates';
 import {GATE_PAGES, inGateShare, isFirstGateShare} from './pages';
-import {openShell, sharedBrowser, shownPage} from './support';
+import {eventually, openShell, sharedBrowser, shownPage} from './support';
 
 // The accessibility gate: every page of the list, on both systems, with its seeded content,
 // has no serious or critical finding of axe on the phone's screen, and everything a partner can
@@ -62,6 +62,42 @@ for (const os of isFirstGateShare ? SYSTEMS : []) {
       });
     }
 
+    test('a day of many orders: the list scrolls, and the keyboard reaches and scrolls it', async () => {
+      const orders = Array.from({length: 40}, (_, i) => ({
+        orderId: `TV2026113000${String(i + 1).padStart(2, '0')}`,
+        commissionAmount: '1.00',
+        orderAmount: '20.00',
+        giveChangeAmount: '0.00',
+      }));
+      const opened = await openGatePage(browser(), entryOf('IncomeOfDay'), os, page =>
+        page.route('**/eng/orderList', route =>
+          route.fulfill({
+            json: {code: 0, msg: '', data: {dataList: [{date: '2026-11-30', orderList: orders}]}},
+          }),
+        ),
+      );
+      try {
+        const {layer, page} = opened;
+        await layer.getByText('TV202611300040').waitFor();
+        await settle(layer, 5000);
+        const list = layer.getByTestId('income-of-day-list');
+        const scrolls = () =>
+          list.evaluate(node => [node.scrollTop, node.scrollHeight, node.clientHeight]);
+        const [, height, shown] = await scrolls();
+        assert.ok(height > shown, 'the list is longer than the screen');
+        await assertAccessible(page, `a long day of orders on ${os}`);
+
+        await layer.getByRole('region', {name: '订单列表'}).waitFor();
+        await layer.getByRole('button', {name: '返回'}).focus();
+        await page.keyboard.press('Tab');
+        assert.equal(await list.evaluate(node => node === document.activeElement), true);
+        await page.keyboard.press('PageDown');
+        await eventually(async () => (await scrolls())[0] > 0, true);
+      } finally {
+        await opened.context.close();
+      }
+    });
+
     test('the year picker: a dialog named by its title, the years a radio group', async () => {
       const opened = await openGatePage(browser(), entryOf('IncomeOfYear'), os);
       try {
@@ -73,6 +109,21 @@ for (const os of isFirstGateShare ? SYSTEMS : []) {
         await picker.getByRole('radio', {name: shownYear, checked: true}).waitFor();
         await opened.page.waitForTimeout(400); // the wheel rises
         await assertAccessible(opened.page, `the year picker on ${os}`, true);
+      } finally {
+        await opened.context.close();
+      }
+    });
+
+    test('the year-and-month picker of the amount changes: its wheels and 确认 readable', async () => {
+      const opened = await openGatePage(browser(), entryOf('pendingAmountChangeList'), os);
+      try {
+        await opened.layer.getByText(entryOf('pendingAmountChangeList').ready).first().waitFor();
+        await settle(opened.layer, 5000);
+        await opened.layer.getByRole('button', {name: /^选择月份/}).click();
+        const picker = opened.page.getByRole('dialog', {name: '请选择'});
+        await picker.getByRole('button', {name: '确认'}).waitFor();
+        await opened.page.waitForTimeout(400); // the wheel rises
+        await assertAccessible(opened.page, `the year-and-month picker on ${os}`, true);
       } finally {
         await opened.context.close();
       }
@@ -147,3 +198,31 @@ test('a tappable element without its role fails the gate', {skip: !isFirstGateSh
     await opened.context.close();
   }
 });
+
+// Nor may a design colour stray: the secondary text colour is the design's only where it names
+// it (the environment's name here), and fails anywhere else.
+test(
+  'the secondary text colour fails the gate where the design does not name it',
+  {skip: !isFirstGateShare},
+  async () => {
+    const entry = entryOf('ExchangeHost');
+    const opened = await openGatePage(browser(), entry, 'android');
+    try {
+      await opened.layer.getByText(entry.ready).first().waitFor();
+      await settle(opened.layer, 5000);
+      await assertAccessible(opened.page, 'before');
+      await opened.layer
+        .getByText(/^https?:/)
+        .first()
+        .evaluate(url => ((url as HTMLElement).style.color = '#9B9B9B'));
+      const findings = await axeFindings(opened.page);
+      assert.deepEqual(
+        findings.map(({id, nodes}) => [id, nodes.length]),
+        [['color-contrast', 1]],
+        describeFindings(findings),
+      );
+    } finally {
+      await opened.context.close();
+    }
+  },
+);

@@ -7,6 +7,7 @@ import {
   openShell,
   shownPage,
   type OpenedShell,
+  type ShellOptions,
 } from './support';
 
 /**
@@ -31,19 +32,21 @@ const BROWSER_NETWORK_NOTICE = /^Failed to load resource/;
  * Opens the webshell (signed in when the entry asks), then reaches the page: a tap on its tab,
  * or the host opening it by path. `beforeReach` runs in between, on the settled start page (the
  * strange-answers gate sets up its answers there); for a tab page, whose root view the host
- * mounts with the home, before the app loads.
+ * mounts with the home, before the app loads. `screen` picks another device or window.
  */
 export async function openGatePage(
   browser: Browser,
   entry: GatePage,
   os: OS,
   beforeReach?: (page: Page) => Promise<unknown>,
+  screen: Pick<ShellOptions, 'query' | 'viewport'> = {},
 ): Promise<OpenedGatePage> {
   const signedIn = entry.signedIn ?? entry.reach !== 'start';
   const token = signedIn ? await backendToken() : undefined;
   const tabPage = typeof entry.reach === 'object';
   const consoleErrors: string[] = [];
   const shell = await openShell(browser, {
+    ...screen,
     os,
     token,
     beforeLoad: async page => {

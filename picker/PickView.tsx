@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useImperativeHandle, useReducer, useRef} from 'react';
 import {Animated, Easing, Pressable, StyleSheet, Text, View} from 'react-native';
+import {ReadableColors} from '../app/AppConfig';
 import {IPHONEX, IPHONEXR} from '../navigation/device';
 import {NATIVE_DRIVER} from '../platform/animation';
 import {platformOS} from '../platform/os';
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
   },
   button: {height: TITLE_BAR_HEIGHT, paddingHorizontal: 16, justifyContent: 'center'},
   cancelText: {fontSize: 16, color: '#666666'},
-  confirmText: {fontSize: 16, color: '#00A046'},
+  confirmText: {fontSize: 16, color: ReadableColors.mainOnGrey},
   title: {flex: 1, textAlign: 'center', fontSize: 16, color: '#333333'},
   columns: {flexDirection: 'row'},
 });

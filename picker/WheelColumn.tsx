@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {ReadableColors} from '../app/AppConfig';
 
 /** Height of one wheel row; the selected row sits in the middle of `VISIBLE_ROWS`. */
 export const WHEEL_ROW_HEIGHT = 40;
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   column: {flex: 1, height: WHEEL_ROW_HEIGHT * VISIBLE_ROWS},
   content: {paddingVertical: WHEEL_ROW_HEIGHT * SIDE_ROWS},
   row: {height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center'},
-  rowText: {fontSize: 16, color: '#9B9B9B'},
+  rowText: {fontSize: 16, color: ReadableColors.subText},
   selectedText: {fontSize: 18, color: '#333333'},
   band: {
     position: 'absolute',

@@ -10,6 +10,7 @@ import {
   View,
   type ColorValue,
 } from 'react-native';
+import {scrollRegionProps} from '../controls/scrollRegion';
 import {Animated} from '../../platform/animated';
 import {isRecord, readOptionalString} from '../../api/readers';
 import {fade, popSpring} from './overlayMotion';
@@ -175,6 +176,7 @@ export class AlertView extends React.Component<{}, State> {
                 </Text>
               ) : (
                 <ScrollView
+                  {...scrollRegionProps('标题')}
                   style={styles.titleArea}
                   contentContainerStyle={styles.titleAreaContent}>
                   <Text style={styles.title}>{alert.title}</Text>
@@ -187,6 +189,7 @@ export class AlertView extends React.Component<{}, State> {
               )}
               {hasBody && (
                 <ScrollView
+                  {...scrollRegionProps('内容')}
                   style={[styles.bodyArea, alert.subTitle !== '' && styles.bodyBox]}
                   contentContainerStyle={alert.subTitle !== '' && styles.bodyBoxContent}>
                   <Text style={[styles.body, {color: alert.messageColor}]}>{alert.body}</Text>

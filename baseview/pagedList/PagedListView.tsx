@@ -8,6 +8,7 @@ import {
   type SectionListProps,
 } from 'react-native';
 import {content_inset_styles, renderBlankView} from '../../app/utils';
+import {scrollRegionProps} from '../controls/scrollRegion';
 import type {PagedListController} from './PagedListController';
 
 /** What the views need of a list; a `PagedListController` is one. */
@@ -23,6 +24,11 @@ type KitProps<Row> = {
   list: PagedListSource<Row>;
   /** False for the few lists that cannot be pulled down. */
   pullToRefresh?: boolean;
+  /**
+   * For a list whose rows take no focus (they do nothing when tapped): what it holds. The list
+   * itself then takes the focus, so a keyboard can scroll it.
+   */
+  scrollRegionName?: string;
 };
 
 export type PagedListViewProps<Row> = Omit<
@@ -50,10 +56,11 @@ export const keyByPosition = (_row: unknown, index: number): string => String(in
 
 /** The props both views share: keys, the inset at the foot, the pull and the next page. */
 function kitProps<Row>(
-  {list, pullToRefresh = true}: KitProps<Row>,
+  {list, pullToRefresh = true, scrollRegionName}: KitProps<Row>,
   contentInset: FlatListProps<Row>['contentInset'],
 ) {
   return {
+    ...(scrollRegionName !== undefined ? scrollRegionProps(scrollRegionName) : {}),
     keyExtractor: keyByPosition,
     contentInset: {...content_inset_styles.contentInset, ...contentInset},
     // On the web the scroll area grows to its content, so a short list reports its end at once;
@@ -74,6 +81,7 @@ export function PagedListView<Row>(props: PagedListViewProps<Row>): React.JSX.El
   const {
     list,
     pullToRefresh,
+    scrollRegionName,
     ListHeaderComponent = renderBlankView,
     ItemSeparatorComponent = renderBlankView,
     ListFooterComponent = renderBlankView,
@@ -83,7 +91,7 @@ export function PagedListView<Row>(props: PagedListViewProps<Row>): React.JSX.El
   return (
     <FlatList
       {...rest}
-      {...kitProps({list, pullToRefresh}, contentInset)}
+      {...kitProps({list, pullToRefresh, scrollRegionName}, contentInset)}
       data={list.rows}
       ListHeaderComponent={ListHeaderComponent}
       ItemSeparatorComponent={ItemSeparatorComponent}
@@ -99,11 +107,11 @@ export function PagedListView<Row>(props: PagedListViewProps<Row>): React.JSX.El
 export function PagedSectionListView<Section extends ListSection>(
   props: PagedSectionListViewProps<Section>,
 ): React.JSX.Element {
-  const {list, pullToRefresh, contentInset, ...rest} = props;
+  const {list, pullToRefresh, scrollRegionName, contentInset, ...rest} = props;
   return (
     <SectionList<ItemOf<Section>, Section>
       {...rest}
-      {...kitProps({list, pullToRefresh}, contentInset)}
+      {...kitProps({list, pullToRefresh, scrollRegionName}, contentInset)}
       sections={list.rows as ReadonlyArray<SectionListData<ItemOf<Section>, Section>>}
     />
   );

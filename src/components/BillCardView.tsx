@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {AppConfig} from '../../app/AppConfig';
+import {AppConfig, ReadableColors} from '../../app/AppConfig';
 import {ArrowView} from './ArrowView';
 
 /** How a text of a bill card reads: the bill's amount (bold red), a date (grey), or plain. */
@@ -44,7 +44,7 @@ export function BillCardView({lines, onPress}: BillCardViewProps): React.JSX.Ele
 
 const toneStyles = StyleSheet.create({
   amount: {fontSize: 18, fontWeight: 'bold', color: AppConfig.redTextColor},
-  grey: {fontSize: 13, color: '#9B9B9B'},
+  grey: {fontSize: 13, color: ReadableColors.subText},
   plain: {fontSize: 14, color: '#333333'},
 });
 

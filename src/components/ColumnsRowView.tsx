@@ -3,8 +3,10 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {ArrowView} from './ArrowView';
 
 export type ColumnsRowViewProps = {
-  /** One text per column; the columns share the width equally. */
+  /** One text per column; the columns share the width equally unless `widths` says otherwise. */
   texts: readonly string[];
+  /** The share of the width of each column (1 when absent), the same in every row of a table. */
+  widths?: readonly number[];
   /** Column titles are bold. */
   bold?: boolean;
   /** Small text in a lower row, for tables of many rows (the orders of a day). */
@@ -13,11 +15,12 @@ export type ColumnsRowViewProps = {
   onPress?: () => void;
 };
 
-/** A row of equal centred columns: column titles and the rows of a table (days, employees). */
+/** A row of centred columns: column titles and the rows of a table (days, employees). */
 export function ColumnsRowView({
   texts,
   bold = false,
   compact = false,
+  widths,
   onPress,
 }: ColumnsRowViewProps): React.JSX.Element {
   const row = [styles.row, compact && styles.compactRow];
@@ -26,7 +29,12 @@ export function ColumnsRowView({
     <Text
       key={index}
       numberOfLines={2}
-      style={[styles.cell, compact && styles.compactCell, bold && styles.bold]}>
+      style={[
+        styles.cell,
+        widths?.[index] !== undefined && {flex: widths[index]},
+        compact && styles.compactCell,
+        bold && styles.bold,
+      ]}>
       {text}
     </Text>
   ));

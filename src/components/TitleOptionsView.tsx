@@ -45,7 +45,11 @@ export function TitleOptionsView({
           accessibilityState={{checked: option.optionSelected}}
           hitSlop={6}
           onPress={() => onOptionClick?.(index)}
-          style={[styles.chip, option.optionSelected ? styles.chipSelected : null]}>
+          style={[
+            styles.chip,
+            option.optionSelected ? styles.chipSelected : null,
+            !option.optionSelected && index === options.length - 1 ? styles.lastChipPlain : null,
+          ]}>
           <Text style={[styles.chipText, option.optionSelected ? styles.chipTextSelected : null]}>
             {option.optionTitle}
           </Text>
@@ -55,19 +59,26 @@ export function TitleOptionsView({
   );
 }
 
+const CHIP_INSET = 12;
+const CHIP_OUTLINE = 1;
+
 const styles = StyleSheet.create({
   title: {flex: 1},
   // The outline is always there, transparent when unchosen, so a chip keeps its size.
   chip: {
     height: 24,
     marginLeft: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: CHIP_INSET,
     borderRadius: 12,
-    borderWidth: 1,
+    borderWidth: CHIP_OUTLINE,
     borderColor: 'transparent',
     justifyContent: 'center',
   },
   chipSelected: {borderColor: AppConfig.mainColor},
+  // What shows of a chip is its outline when chosen, its text when not: an unchosen last chip
+  // reaches into the row's margin by its inset (padding and outline), so its text ends where
+  // the other rows' values end rather than 13 points short of them.
+  lastChipPlain: {marginRight: -(CHIP_INSET + CHIP_OUTLINE)},
   chipText: {fontSize: 14, color: '#333333'},
   chipTextSelected: {color: AppConfig.mainColor},
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {AmountChange} from '../../../api/earnings';
-import {AppConfig} from '../../../app/AppConfig';
+import {AppConfig, ReadableColors} from '../../../app/AppConfig';
 
 export const INCOME_RED = '#F23F36';
 export const EXPENSE_GREEN = '#417505';
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   second: {marginTop: 6},
   title: {flex: 1, marginRight: 10, fontSize: 15, color: '#333333'},
   amount: {fontSize: 16, fontWeight: 'bold'},
-  grey: {fontSize: 12, color: AppConfig.subTextColor},
+  grey: {fontSize: 12, color: ReadableColors.subText},
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {ReadableColors} from '../../../app/AppConfig';
 import type {AmountChangeDetailEntry} from '../../../api/earnings';
 
 const DEFAULT_TEXT = '#333333';
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#d8d8d8',
   },
-  title: {width: 100, marginRight: 10, fontSize: 13, color: '#9B9B9B'},
+  title: {width: 100, marginRight: 10, fontSize: 13, color: ReadableColors.subText},
   // minWidth 0: otherwise as wide as the longest word of a value, off the screen.
   values: {flex: 1, minWidth: 0, alignItems: 'flex-end'},
   value: {maxWidth: '100%', fontSize: 14, textAlign: 'right'},

@@ -1,5 +1,6 @@
 import React from 'react';
 import {FlatList, StyleSheet} from 'react-native';
+import {scrollRegionProps} from '../../../baseview/controls/scrollRegion';
 import {
   getWithdrawableAmountChangeDetail,
   type AmountChangeDetailAnswer,
@@ -68,6 +69,7 @@ export class BillDetailPage extends VYPage<Props> {
     return (
       <FlatList
         testID="bill-detail-list"
+        {...scrollRegionProps('帐单详情')}
         style={styles.list}
         data={this.list.rows}
         keyExtractor={keyByPosition}

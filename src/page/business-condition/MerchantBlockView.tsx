@@ -9,14 +9,14 @@ export type MerchantBlockViewProps = {
   onRankPress: () => void;
 };
 
-function MerchantRow({texts, title = false}: {texts: readonly string[]; title?: boolean}) {
+function MerchantRow({texts}: {texts: readonly string[]}) {
   return (
     <View style={styles.row}>
       {texts.map((text, index) => (
         <Text
           key={index}
           numberOfLines={1}
-          style={[styles.cell, index === 0 && styles.firstCell, title && styles.titleCell]}>
+          style={[styles.cell, index === 0 ? styles.nameCell : styles.figureCell]}>
           {text}
         </Text>
       ))}
@@ -31,7 +31,7 @@ function MerchantRow({texts, title = false}: {texts: readonly string[]; title?: 
 export function MerchantBlockView({shops, onRankPress}: MerchantBlockViewProps): React.JSX.Element {
   return (
     <View style={styles.block}>
-      <MerchantRow title texts={['合作商户', '付款订单', '订单金额']} />
+      <MerchantRow texts={['合作商户', '付款订单', '订单金额']} />
       {shops.map((shop, index) => {
         const shown: SaleShop = {...shop, orderCount: '0', accountPaid: '0'};
         return (
@@ -52,9 +52,11 @@ export function MerchantBlockView({shops, onRankPress}: MerchantBlockViewProps):
 const styles = StyleSheet.create({
   block: {paddingHorizontal: 20, paddingBottom: 6, backgroundColor: AppConfig.mainColor},
   row: {flexDirection: 'row', alignItems: 'center', height: 30},
-  cell: {flex: 1, textAlign: 'center', fontSize: 13, color: '#FFFFFF'},
-  firstCell: {textAlign: 'left'},
-  titleCell: {opacity: 0.8},
+  cell: {fontSize: 13, color: '#FFFFFF'},
+  // The name gets the room first; the figures (always "0") only need their four-character
+  // titles, so equal thirds cut names like "鲜禽坊（习友路店）" for nothing.
+  nameCell: {flex: 1, textAlign: 'left'},
+  figureCell: {width: 64, marginLeft: 8, textAlign: 'center'},
   rankButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -57,6 +57,7 @@ export class IncomeOfDayPage extends VYPage<Props> {
         testID="income-of-day-list"
         style={styles.list}
         list={this.list}
+        scrollRegionName="订单列表"
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({section}) => <OrderSectionHeaderView date={section.date} />}
         renderItem={({item}) => <OrderRowView order={readOrderEntry(item)} />}

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {LiveRoomEntry} from '../../../api/live';
-import {AppConfig} from '../../../app/AppConfig';
+import {AppConfig, ReadableColors} from '../../../app/AppConfig';
 import {renderLiveRoomStatusView} from '../../components/LiveRoomStatusView';
 
 /** One room of the list: its cover, name with the status badge, start time and teacher. */
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   texts: {flex: 1, marginLeft: 10, justifyContent: 'space-between', minHeight: 62},
   nameRow: {flexDirection: 'row', alignItems: 'center', gap: 6},
   name: {flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: AppConfig.mainTextColor},
-  detail: {fontSize: 13, color: AppConfig.subTextColor},
+  detail: {fontSize: 13, color: ReadableColors.subText},
 });

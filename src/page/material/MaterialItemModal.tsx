@@ -9,6 +9,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import {scrollRegionProps} from '../../../baseview/controls/scrollRegion';
 import {AppConfig} from '../../../app/AppConfig';
 import {callIfFunction} from '../../../baseview/overlays/overlaySupport';
 import {IPHONEX, IPHONEXR} from '../../../navigation/device';
@@ -63,6 +64,7 @@ export function MaterialItemModal({item, close, shareToSession, shareToTimeline}
         </View>
         {/* A long material scrolls: the header with the close icon and the buttons stay in view. */}
         <ScrollView
+          {...scrollRegionProps('素材内容')}
           testID="material"
           style={styles.materialArea}
           contentContainerStyle={styles.material}>

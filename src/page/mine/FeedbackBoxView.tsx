@@ -1,6 +1,6 @@
 import React, {type Ref} from 'react';
 import {StyleSheet, Text, View, type TextInput} from 'react-native';
-import {AppConfig} from '../../../app/AppConfig';
+import {AppConfig, ReadableColors} from '../../../app/AppConfig';
 import {TextField} from '../../../baseview/controls/TextField';
 import {FEEDBACK_MAX_LENGTH} from './forms';
 
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     color: AppConfig.mainTextColor,
     textAlignVertical: 'top',
   },
-  counter: {marginTop: 8, textAlign: 'right', fontSize: 13, color: AppConfig.subTextColor},
+  counter: {marginTop: 8, textAlign: 'right', fontSize: 13, color: ReadableColors.subText},
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {AppConfig} from '../../../app/AppConfig';
+import {AppConfig, ReadableColors} from '../../../app/AppConfig';
 
 export type TakenOverStoreRowViewProps = {storeName: string; dateRange: string};
 
@@ -20,5 +20,5 @@ export function TakenOverStoreRowView({
 const styles = StyleSheet.create({
   row: {paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#FFFFFF'},
   name: {fontSize: 15, fontWeight: 'bold', color: AppConfig.mainTextColor},
-  period: {marginTop: 5, fontSize: 13, color: AppConfig.subTextColor},
+  period: {marginTop: 5, fontSize: 13, color: ReadableColors.subText},
 });

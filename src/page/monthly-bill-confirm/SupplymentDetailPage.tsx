@@ -1,5 +1,6 @@
 import React from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
+import {scrollRegionProps} from '../../../baseview/controls/scrollRegion';
 import {listOf} from '../../../api/readers';
 import {readTitleValue} from '../../../api/common';
 import {
@@ -35,6 +36,7 @@ export class SupplymentDetailPage extends VYPage<Props> {
       <View style={styles.page}>
         {renderLineView()}
         <FlatList
+          {...scrollRegionProps('其他款项')}
           data={this.items}
           keyExtractor={keyByPosition}
           contentInset={content_inset_styles.contentInset}

@@ -1,5 +1,6 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
+import {scrollRegionProps} from '../../../baseview/controls/scrollRegion';
 import {noBottomFiller, whiteBar, type PageBarOptions} from '../../../app/pageTable';
 import {content_inset_styles} from '../../../app/utils';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
@@ -18,6 +19,7 @@ export class RulePage extends VYPage {
   override render(): React.ReactNode {
     return (
       <ScrollView
+        {...scrollRegionProps('分成结算规则')}
         style={styles.page}
         contentContainerStyle={styles.content}
         contentInset={content_inset_styles.contentInset}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import type {CourseProgress} from '../../../api/training';
-import {AppConfig} from '../../../app/AppConfig';
+import {AppConfig, ReadableColors} from '../../../app/AppConfig';
 import {ArrowView} from '../../components/ArrowView';
 import {progressPercent, progressShare} from './progress';
 import {ProgressBarView} from './ProgressBarView';
@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   title: {fontSize: 16, fontWeight: 'bold', color: AppConfig.mainTextColor},
   more: {flexDirection: 'row', alignItems: 'center'},
-  moreText: {fontSize: 13, color: AppConfig.subTextColor, marginRight: 4},
-  figure: {fontSize: 12, color: AppConfig.subTextColor},
+  moreText: {fontSize: 13, color: ReadableColors.subText, marginRight: 4},
+  figure: {fontSize: 12, color: ReadableColors.subText},
 });

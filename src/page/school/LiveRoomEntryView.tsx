@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {SchoolLiveRoom} from '../../../api/training';
-import {AppConfig} from '../../../app/AppConfig';
+import {AppConfig, ReadableColors} from '../../../app/AppConfig';
 import {renderLiveRoomStatusView} from '../../components/LiveRoomStatusView';
 
 export type LiveRoomEntryViewProps = {
@@ -14,11 +14,14 @@ export function LiveRoomEntryView({room, onPress}: LiveRoomEntryViewProps): Reac
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.row}>
-        <View style={styles.avatar}>
-          {room.teacherHeaderUrl ? (
-            <Image source={{uri: room.teacherHeaderUrl}} style={styles.avatar} />
-          ) : null}
-        </View>
+        {/* No address, no picture: not even the grey circle that stands in while one loads. */}
+        {room.teacherHeaderUrl ? (
+          <Image
+            source={{uri: room.teacherHeaderUrl}}
+            style={styles.avatar}
+            testID="live-card-avatar"
+          />
+        ) : null}
         <Text style={styles.teacher} numberOfLines={1}>
           {room.teacherName}
         </Text>
@@ -34,7 +37,14 @@ export function LiveRoomEntryView({room, onPress}: LiveRoomEntryViewProps): Reac
 const styles = StyleSheet.create({
   card: {marginTop: 10, paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#FFFFFF'},
   row: {flexDirection: 'row', alignItems: 'center'},
-  avatar: {width: 24, height: 24, borderRadius: 12, overflow: 'hidden', backgroundColor: '#EEEEEE'},
-  teacher: {flex: 1, marginHorizontal: 8, fontSize: 13, color: AppConfig.subTextColor},
+  avatar: {
+    width: 24,
+    height: 24,
+    marginRight: 8,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#EEEEEE',
+  },
+  teacher: {flex: 1, marginRight: 8, fontSize: 13, color: ReadableColors.subText},
   room: {marginTop: 8, fontSize: 15, fontWeight: 'bold', color: AppConfig.mainTextColor},
 });

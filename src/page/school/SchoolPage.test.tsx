@@ -237,6 +237,46 @@ describe('taps', () => {
   });
 });
 
+describe('the live card', () => {
+  type Node = {props?: {style?: unknown}; children?: readonly (Node | string)[]};
+  /** What the card draws before the teacher's name: the picture, or a circle standing in for it. */
+  const avatarBoxes = (): unknown[] => {
+    const found: unknown[] = [];
+    const visit = (node: Node | string) => {
+      if (typeof node === 'string') {
+        return;
+      }
+      const style = StyleSheet.flatten(node.props?.style as never) as {width?: unknown} | undefined;
+      if (style?.width === 24) {
+        found.push(node);
+      }
+      node.children?.forEach(visit);
+    };
+    visit(screen.getByRole('button', {name: /刘老师/}) as unknown as Node);
+    return found;
+  };
+
+  it.each([
+    ['', 0],
+    [undefined, 0],
+    ['http://dev/avatars/liu.png', 1],
+  ])(
+    'a teacher picture address of %p draws %p picture, and no grey circle without one',
+    async (teacherHeaderUrl, pictures) => {
+      answers({
+        'eng/school': () => ok({...overview, liveRoom: {...overview.liveRoom, teacherHeaderUrl}}),
+      });
+      await open();
+      expect(avatarBoxes()).toHaveLength(pictures);
+      if (pictures > 0) {
+        expect(screen.getByTestId('live-card-avatar').props.source).toEqual({
+          uri: 'http://dev/avatars/liu.png',
+        });
+      }
+    },
+  );
+});
+
 describe('the progress card', () => {
   // [learned, total, percent, fill, knob left] on a bar 330 wide
   const FIGURES: [number, number, number, number, number][] = [

@@ -213,7 +213,7 @@ test('the status bar follows the page on top: light on coloured bars, dark on wh
           const bar = document.querySelector('.status-bar');
           return bar ? getComputedStyle(bar).backgroundColor : '';
         });
-      assert.equal(await look(), 'rgb(0, 0, 0)', `${os}: 培训`);
+      await eventually(look, 'rgb(0, 0, 0)');
       await page.getByRole('tab', {name: '我的'}).click();
       await shownPage(page, 'tabs/mine').getByText('个人信息变更').waitFor();
       await eventually(look, 'rgb(255, 255, 255)');

@@ -5,7 +5,10 @@ import {fail, ok, stubBackend} from '../../../test/stubBackend';
 import {AmountChangeListPage} from './AmountChangeListPage';
 import {EXPENSE_GREEN, INCOME_RED} from './AmountChangeItemView';
 
-const page = pageHarness({routes: [AmountChangeListPage], now: new Date(2026, 4, 20, 10)});
+const page = pageHarness({
+  routes: [AmountChangeListPage],
+  now: new Date('2026-05-20T10:00:00+08:00'),
+});
 
 const W = 'eng/getWithdrawableAmountChangeList';
 const P = 'eng/getPendingAmountChangeList';

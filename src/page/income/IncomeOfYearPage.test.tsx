@@ -8,7 +8,7 @@ import {IncomeOfYearPage} from './IncomeOfYearPage';
 
 const page = pageHarness({
   routes: [IncomeOfYearPage, IncomeOfMonthPage, IncomeOfDayPage],
-  now: new Date(2023, 5, 15),
+  now: new Date('2023-06-15T10:00:00+08:00'),
 });
 const {settle} = page;
 const openYear = (params?: Record<string, unknown>) => page.open('IncomeOfYear', params);

@@ -4,7 +4,7 @@ import {pageHarness} from '../../../test/pageHarness';
 import {fail, ok, stubBackend} from '../../../test/stubBackend';
 import {RankPage} from './RankPage';
 
-const page = pageHarness({routes: [RankPage], now: new Date(2026, 11, 5, 9, 30)});
+const page = pageHarness({routes: [RankPage], now: new Date('2026-12-05T09:30:00+08:00')});
 
 const store = (place: unknown, name: string, fields: Record<string, unknown> = {}) => ({
   rankInfo: place,

@@ -14,11 +14,10 @@ import {
   type PageBarOptions,
   type ReceivedParams,
 } from '../../../app/pageTable';
-import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {createLoad} from '../../../baseview/pagedList/Load';
 import {ListLoadingState} from '../../../baseview/pagedList/ListLoadingState';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
-import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {storeToday, type StoreDay} from '../../../platform/clock';
 import {
@@ -60,7 +59,8 @@ export class AmountChangeListPage extends VYPage<Props> {
   // is quiet and keeps what is shown; 1004 is no special answer, and the page has no empty view.
   // The period is the list's query: a failed change leaves rows, totals, the button and the
   // next page on the month shown.
-  private readonly list = createPagedList({
+  private readonly list = createLoad({
+    paged: true,
     owner: this,
     query: currentPeriod(),
     fetch: (pageNum: number, period: YearMonth) =>
@@ -84,11 +84,6 @@ export class AmountChangeListPage extends VYPage<Props> {
 
   override componentDidMount(): void {
     this.vy_NavigationBarResetTitle(this.title);
-    this.list.start();
-  }
-
-  override vy_getPageStateOptions(): PageStateOptions {
-    return this.list.pageStateOptions();
   }
 
   private readonly choosePeriod = () => {
@@ -158,7 +153,7 @@ export class AmountChangeListPage extends VYPage<Props> {
     return (
       <View style={styles.page}>
         {renderViewByLoadingState(
-          this.vy_getPageStateOptions(),
+          this.list.pageStateOptions(),
           () => this.renderList(),
           () => this.renderPeriod(),
         )}

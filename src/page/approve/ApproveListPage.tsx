@@ -11,11 +11,10 @@ import {
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {ActionRunner} from '../../../baseview/form/ActionRunner';
-import {createPagedList, pageOfDataList} from '../../../baseview/pagedList/PagedListController';
+import {createLoad, pageOfDataList} from '../../../baseview/pagedList/Load';
 import {ListLoadingState} from '../../../baseview/pagedList/ListLoadingState';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
-import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
 import {callIfFunction} from '../../../baseview/overlays/overlaySupport';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import myCourseEmpty from '../../images/myCourseEmpty.png';
@@ -38,7 +37,8 @@ export class ApproveListPage extends VYPage<Props> {
     leftNavItemHidden: false,
   } satisfies PageBarOptions;
 
-  private readonly list = createPagedList({
+  private readonly list = createLoad({
+    paged: true,
     owner: this,
     // The (empty) list shows at once; a failed first load leaves it so, a failed pull does not.
     startState: ListLoadingState.NotLoading,
@@ -52,16 +52,8 @@ export class ApproveListPage extends VYPage<Props> {
 
   override vy_getSafeAreaOptions = noBottomFiller;
 
-  override componentDidMount(): void {
-    this.list.start();
-  }
-
   override componentWillUnmount(): void {
     callIfFunction(this.props.leavePageCallback);
-  }
-
-  override vy_getPageStateOptions(): PageStateOptions {
-    return this.list.pageStateOptions();
   }
 
   private decide(approveId: Id, pass: PassStatusValue): void {
@@ -94,7 +86,7 @@ export class ApproveListPage extends VYPage<Props> {
   override render(): React.ReactNode {
     return (
       <View style={styles.page}>
-        {renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
+        {renderViewByLoadingState(this.list.pageStateOptions(), () => (
           <PagedListView<ApproveEntry>
             testID="approve-list"
             list={this.list}

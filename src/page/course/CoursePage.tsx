@@ -20,7 +20,6 @@ export class CoursePage extends CourseFamilyPage<CourseEntry, Props> {
 
   override componentDidMount(): void {
     this.vy_NavigationBarResetTitle(this.train.name || '课程');
-    super.componentDidMount();
   }
 
   protected fetchPage(pageNum: number) {

@@ -21,7 +21,6 @@ export class TrainPage extends CourseFamilyPage<TrainEntry, Props> {
 
   override componentDidMount(): void {
     this.vy_NavigationBarResetTitle(this.series.name || '培训');
-    super.componentDidMount();
   }
 
   protected fetchPage(pageNum: number) {

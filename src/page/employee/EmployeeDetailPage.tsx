@@ -10,10 +10,9 @@ import {
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {renderLineView} from '../../../app/utils';
-import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {createLoad} from '../../../baseview/pagedList/Load';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
-import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
 import {callIfFunction} from '../../../baseview/overlays/overlaySupport';
 import {VYNavigation} from '../../../navigation/VYNavigation';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
@@ -35,9 +34,8 @@ export class EmployeeDetailPage extends VYPage<Props> {
 
   private readonly employeeId = readId(this.props.employeeId);
 
-  private readonly list = createPagedList({
+  private readonly list = createLoad({
     owner: this,
-    paged: false,
     fetch: () => employeeDetail(this.employeeId),
     // An answer without data shows empty fields and no records, not the empty view.
     page: detail => ({rows: detail.dataList, empty: false}),
@@ -45,14 +43,6 @@ export class EmployeeDetailPage extends VYPage<Props> {
   });
 
   override vy_getSafeAreaOptions = noBottomFiller;
-
-  override componentDidMount(): void {
-    this.list.start();
-  }
-
-  override vy_getPageStateOptions(): PageStateOptions {
-    return this.list.pageStateOptions();
-  }
 
   private readonly edit = () => {
     const detail = this.list.answer ?? NO_DETAIL;
@@ -84,7 +74,7 @@ export class EmployeeDetailPage extends VYPage<Props> {
     return (
       <View style={styles.page}>
         {renderLineView()}
-        {renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
+        {renderViewByLoadingState(this.list.pageStateOptions(), () => (
           <PagedListView<WorkTime>
             testID="employee-detail-list"
             list={this.list}

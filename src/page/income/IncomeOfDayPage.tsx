@@ -4,7 +4,7 @@ import {orderList, readOrderEntry, type OrderListAnswer} from '../../../api/earn
 import {readText, type UnknownRecord} from '../../../api/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {renderLineView} from '../../../app/utils';
-import {createPagedList, type ListPage} from '../../../baseview/pagedList/PagedListController';
+import {createLoad, type ListPage} from '../../../baseview/pagedList/Load';
 import {PagedSectionListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
@@ -36,18 +36,13 @@ export class IncomeOfDayPage extends VYPage<Props> {
     pageName: 'IncomeOfDay',
   } satisfies PageBarOptions;
 
-  private readonly list = createPagedList({
+  private readonly list = createLoad({
+    paged: true,
     owner: this,
     fetch: () => loadOrders(readText(this.props.billDate)),
     page: sectionsOf,
     emptyImage: emptyPlaceholderImage,
   });
-
-  override componentDidMount(): void {
-    this.list.start();
-  }
-
-  override vy_getPageStateOptions = this.list.pageStateOptions;
 
   override vy_getSafeAreaOptions = noBottomFiller;
 
@@ -67,7 +62,7 @@ export class IncomeOfDayPage extends VYPage<Props> {
   }
 
   override render(): React.ReactNode {
-    return renderViewByLoadingState(this.vy_getPageStateOptions(), () => this.renderList());
+    return renderViewByLoadingState(this.list.pageStateOptions(), () => this.renderList());
   }
 }
 

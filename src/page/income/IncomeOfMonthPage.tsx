@@ -3,7 +3,7 @@ import {StyleSheet} from 'react-native';
 import {dailyBillList, type BillDay} from '../../../api/earnings';
 import {readText} from '../../../api/readers';
 import {AppConfig} from '../../../app/AppConfig';
-import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {createLoad} from '../../../baseview/pagedList/Load';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
@@ -23,18 +23,13 @@ export class IncomeOfMonthPage extends VYPage<Props> {
   } satisfies PageBarOptions;
 
   // An answer without days still shows the period and the total: never the empty view.
-  private readonly list = createPagedList({
+  private readonly list = createLoad({
+    paged: true,
     owner: this,
     fetch: () => dailyBillList(readText(this.props.monthlyBillId)),
     page: answer => ({rows: answer.dataList, empty: false}),
     emptyImage: emptyPlaceholderImage,
   });
-
-  override componentDidMount(): void {
-    this.list.start();
-  }
-
-  override vy_getPageStateOptions = this.list.pageStateOptions;
 
   override vy_getSafeAreaOptions = noBottomFiller;
 
@@ -64,7 +59,7 @@ export class IncomeOfMonthPage extends VYPage<Props> {
   }
 
   override render(): React.ReactNode {
-    return renderViewByLoadingState(this.vy_getPageStateOptions(), () => this.renderList());
+    return renderViewByLoadingState(this.list.pageStateOptions(), () => this.renderList());
   }
 }
 

@@ -9,7 +9,7 @@ import {
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {renderLineView} from '../../../app/utils';
-import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {createLoad} from '../../../baseview/pagedList/Load';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
 import {callIfFunction} from '../../../baseview/overlays/overlaySupport';
@@ -26,9 +26,8 @@ export class BookListPage extends VYPage<Props> {
     pageName: 'BookList',
   } satisfies PageBarOptions;
 
-  private readonly list = createPagedList({
+  private readonly list = createLoad({
     owner: this,
-    paged: false,
     fetch: () => bookList(),
     page: answer => ({rows: answer.dataList}),
     emptyImage: myCourseEmpty,
@@ -36,12 +35,6 @@ export class BookListPage extends VYPage<Props> {
 
   // The opener pops this page on the first report; a second tap meanwhile must not report again.
   private chosen = false;
-
-  override componentDidMount(): void {
-    this.list.start();
-  }
-
-  override vy_getPageStateOptions = this.list.pageStateOptions;
 
   override vy_getSafeAreaOptions = noBottomFiller;
 
@@ -53,7 +46,7 @@ export class BookListPage extends VYPage<Props> {
   }
 
   override render(): React.ReactNode {
-    return renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
+    return renderViewByLoadingState(this.list.pageStateOptions(), () => (
       <PagedListView
         list={this.list}
         ListHeaderComponent={renderLineView}

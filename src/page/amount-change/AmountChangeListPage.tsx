@@ -8,6 +8,7 @@ import {
 import {readFlag} from '../../../api/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {
+  PAGE,
   colouredBar,
   noBottomFiller,
   pushPage,
@@ -44,7 +45,7 @@ export class AmountChangeListPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...colouredBar,
     title: '',
-    pageName: 'pendingAmountChangeList',
+    pageName: PAGE.pendingAmountChangeList,
     needLogin: true,
     safeAreaBackground: '#FFF',
   } satisfies PageBarOptions;

@@ -5,6 +5,7 @@ import {ErrorCodes, failureCode} from '../../../api/client';
 import type {Id} from '../../../api/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {
+  PAGE,
   colouredBar,
   noBottomFiller,
   type PageBarOptions,
@@ -33,7 +34,7 @@ export class ApproveListPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...colouredBar,
     title: '审批列表',
-    pageName: 'ApproveList',
+    pageName: PAGE.ApproveList,
     leftNavItemHidden: false,
   } satisfies PageBarOptions;
 

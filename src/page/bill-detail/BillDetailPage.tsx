@@ -7,6 +7,7 @@ import {
 } from '../../../api/earnings';
 import {readFlag, readId} from '../../../api/readers';
 import {
+  PAGE,
   colouredBar,
   noBottomFiller,
   type PageBarOptions,
@@ -29,7 +30,7 @@ export class BillDetailPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...colouredBar,
     title: '帐单详情',
-    pageName: 'billDetail',
+    pageName: PAGE.billDetail,
     needLogin: true,
     safeAreaBackground: '#FFF',
     renderByPageState: true,

@@ -27,7 +27,7 @@ import {ColumnsRowView} from '../../components/ColumnsRowView';
 import {KeepAppointmentHeaderView} from './KeepAppointmentHeaderView';
 import {NavContentView} from './NavContentView';
 import {SaleHeaderView} from './SaleHeaderView';
-import {pushPage, type PageBarOptions} from '../../../app/pageTable';
+import {PAGE, pushPage, type PageBarOptions} from '../../../app/pageTable';
 
 /** The two modes of the tab, switched in its navigation bar. */
 export const BusinessConditionMode = {
@@ -80,7 +80,7 @@ export class BusinessConditionPage extends VYPage<{}, State> {
   static vyNavigationBarOptions = {
     title: '',
     titleStyle: {color: '#FFFFFF'},
-    pageName: 'BusinessCondition',
+    pageName: PAGE.BusinessCondition,
     leftNavItemHidden: true,
     needLogin: false,
     navigationBarBackground: AppConfig.mainColor,

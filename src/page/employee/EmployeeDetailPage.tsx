@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {employeeDetail, readEmployeeDetail, type WorkTime} from '../../../api/shop';
 import {readId} from '../../../api/readers';
 import {
+  PAGE,
   noBottomFiller,
   pushPage,
   whiteBar,
@@ -29,7 +30,7 @@ export class EmployeeDetailPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '店铺管理',
-    pageName: 'EmployeeDetail',
+    pageName: PAGE.EmployeeDetail,
   } satisfies PageBarOptions;
 
   private readonly employeeId = readId(this.props.employeeId);

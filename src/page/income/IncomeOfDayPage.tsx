@@ -11,7 +11,7 @@ import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {OrderRowView} from './OrderRowView';
 import {OrderSectionHeaderView} from './OrderSectionHeaderView';
-import {noBottomFiller, whiteBar, type PageBarOptions} from '../../../app/pageTable';
+import {PAGE, noBottomFiller, whiteBar, type PageBarOptions} from '../../../app/pageTable';
 
 type Props = {billDate?: unknown};
 
@@ -33,7 +33,7 @@ export class IncomeOfDayPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '订单明细',
-    pageName: 'IncomeOfDay',
+    pageName: PAGE.IncomeOfDay,
   } satisfies PageBarOptions;
 
   private readonly list = createLoad({

@@ -10,7 +10,13 @@ import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {DailyBillItemView} from './DailyBillItemView';
 import {MonthHeaderView} from './MonthHeaderView';
-import {noBottomFiller, pushPage, whiteBar, type PageBarOptions} from '../../../app/pageTable';
+import {
+  PAGE,
+  noBottomFiller,
+  pushPage,
+  whiteBar,
+  type PageBarOptions,
+} from '../../../app/pageTable';
 
 type Props = {monthlyBillId?: unknown};
 
@@ -19,7 +25,7 @@ export class IncomeOfMonthPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '收入明细',
-    pageName: 'IncomeOfMonth',
+    pageName: PAGE.IncomeOfMonth,
   } satisfies PageBarOptions;
 
   // An answer without days still shows the period and the total: never the empty view.

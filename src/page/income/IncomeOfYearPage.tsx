@@ -11,7 +11,13 @@ import {YearPickView, type YearPickViewHandle} from '../../../picker/YearPickVie
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {MonthlyBillItemView} from './MonthlyBillItemView';
 import {YearBarView, YearHeaderView} from './YearHeaderView';
-import {noBottomFiller, pushPage, whiteBar, type PageBarOptions} from '../../../app/pageTable';
+import {
+  PAGE,
+  noBottomFiller,
+  pushPage,
+  whiteBar,
+  type PageBarOptions,
+} from '../../../app/pageTable';
 
 type Props = {
   /** The year to show first, four digits; this year when absent. */
@@ -30,7 +36,7 @@ export class IncomeOfYearPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '总收益',
-    pageName: 'IncomeOfYear',
+    pageName: PAGE.IncomeOfYear,
     rightNavTitle: '规则说明',
   } satisfies PageBarOptions;
 

@@ -7,7 +7,7 @@ import {
 } from '../../../api/training';
 import type {ListAnswer} from '../../../api/common';
 import {AppConfig} from '../../../app/AppConfig';
-import {noBottomFiller, whiteBar, type PageBarOptions} from '../../../app/pageTable';
+import {PAGE, noBottomFiller, whiteBar, type PageBarOptions} from '../../../app/pageTable';
 import {createLoad, pageOfDataList} from '../../../baseview/pagedList/Load';
 import {ListLoadingState} from '../../../baseview/pagedList/ListLoadingState';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
@@ -33,7 +33,7 @@ const directoryLevelShows = new Set<number>([
 export class LevelOneCoursePage extends VYPage {
   static vyNavigationBarOptions = {
     ...whiteBar,
-    pageName: 'LevelOneCourse',
+    pageName: PAGE.LevelOneCourse,
     title: '我的课程',
   } satisfies PageBarOptions;
 

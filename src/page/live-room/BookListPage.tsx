@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text} from 'react-native';
 import {bookList, type BookEntry} from '../../../api/live';
 import {AppConfig} from '../../../app/AppConfig';
 import {
+  PAGE,
   noBottomFiller,
   whiteBar,
   type PageBarOptions,
@@ -23,7 +24,7 @@ export class BookListPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '选择课程附件',
-    pageName: 'BookList',
+    pageName: PAGE.BookList,
   } satisfies PageBarOptions;
 
   private readonly list = createLoad({

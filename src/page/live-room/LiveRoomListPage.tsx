@@ -3,7 +3,7 @@ import {getLiveroomList} from '../../../api/live';
 import type {Id} from '../../../api/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {LiveEndNotificationName, subscribeAppEvent} from '../../../app/events';
-import {pushPage, type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
+import {PAGE, pushPage, type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
 import {createLoad, pageOfDataList} from '../../../baseview/pagedList/Load';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
@@ -23,7 +23,7 @@ type Props = ReceivedParams<'LiveRoomList'>;
 export class LiveRoomListPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     title: '直播空间',
-    pageName: 'LiveRoomList',
+    pageName: PAGE.LiveRoomList,
     leftNavItemHidden: false,
     needLogin: false,
     rightNavTitle: '创建直播',

@@ -4,6 +4,7 @@ import {getRelatedPorkStores, type MerchantEntry} from '../../../api/shop';
 import {readId, readText} from '../../../api/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {
+  PAGE,
   noBottomFiller,
   whiteBar,
   type PageBarOptions,
@@ -25,7 +26,7 @@ export class MerchantsPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '入驻店铺',
-    pageName: 'Merchants',
+    pageName: PAGE.Merchants,
     statusBarStyle: 'light-content',
   } satisfies PageBarOptions;
 

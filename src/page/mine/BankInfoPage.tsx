@@ -4,6 +4,7 @@ import {modifyBankInfo} from '../../../api/account';
 import {readText, recordOf} from '../../../api/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {
+  PAGE,
   noBottomFiller,
   whiteBar,
   type PageBarOptions,
@@ -39,7 +40,7 @@ export class BankInfoPage extends VYPage<ReceivedParams<'BankInfo'>, State> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '绑卡信息确认',
-    pageName: 'BankInfo',
+    pageName: PAGE.BankInfo,
     rightNavTitle: '完成',
     rightNavTitleStyle: {color: AppConfig.mainColor},
   } satisfies PageBarOptions;

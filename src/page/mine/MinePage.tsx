@@ -8,7 +8,7 @@ import {
   NewMonthlyBillConfirmPushMsgNotificationName,
   subscribeAppEvent,
 } from '../../../app/events';
-import {pushPage, tabBar, type PageBarOptions} from '../../../app/pageTable';
+import {PAGE, pushPage, tabBar, type PageBarOptions} from '../../../app/pageTable';
 import {signOut} from '../../../app/signOut';
 import {renderBlankView} from '../../../app/utils';
 import {createLoad} from '../../../baseview/pagedList/Load';
@@ -38,7 +38,7 @@ export class MinePage extends VYPage<{}, State> {
     ...tabBar,
     title: '我的',
     titleStyle: {color: '#FFFFFF'},
-    pageName: 'mine',
+    pageName: PAGE.mine,
     needLogin: true,
     navigationBarBackground: AppConfig.mainColor,
     safeAreaBackground: '#FFF',

@@ -3,6 +3,7 @@ import {ScrollView, StyleSheet} from 'react-native';
 import {getUserInfo, modifyPersonInfo, type PartnerInfo} from '../../../api/account';
 import {AppConfig} from '../../../app/AppConfig';
 import {
+  PAGE,
   noBottomFiller,
   pushPage,
   whiteBar,
@@ -41,7 +42,7 @@ export class PersonInfoPage extends VYPage<ReceivedParams<'PersonInfo'>, State> 
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '个人信息变更',
-    pageName: 'PersonInfo',
+    pageName: PAGE.PersonInfo,
   } satisfies PageBarOptions;
 
   override state: State = {idCard: '', phone: '', editing: false};

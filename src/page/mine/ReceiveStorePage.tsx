@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {receiveStoreList, type ReceiveStoreAnswer, type TakenOverStore} from '../../../api/account';
 import {AppConfig} from '../../../app/AppConfig';
-import {whiteBar, type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
+import {PAGE, whiteBar, type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
 import {createLoad} from '../../../baseview/pagedList/Load';
 import {ListLoadingState} from '../../../baseview/pagedList/ListLoadingState';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
@@ -18,7 +18,7 @@ export class ReceiveStorePage extends VYPage<ReceivedParams<'ReceiveStore'>> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '接店记录',
-    pageName: 'ReceiveStore',
+    pageName: PAGE.ReceiveStore,
     needLogin: true,
   } satisfies PageBarOptions;
 

@@ -10,6 +10,7 @@ import type {TitleValue} from '../../../api/common';
 import {AppConfig} from '../../../app/AppConfig';
 import {emitAppEvent, MonthlyBillConfirmedNotificationName} from '../../../app/events';
 import {
+  PAGE,
   noBottomFiller,
   pushPage,
   whiteBar,
@@ -62,7 +63,7 @@ export class MonthlyBillConfirmPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '月度账单',
-    pageName: 'MonthlyBillConfirm',
+    pageName: PAGE.MonthlyBillConfirm,
   } satisfies PageBarOptions;
 
   override vy_getSafeAreaOptions = noBottomFiller;

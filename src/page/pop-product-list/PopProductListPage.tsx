@@ -9,7 +9,7 @@ import {
 } from '../../../api/shop';
 import type {ListAnswer} from '../../../api/common';
 import {AppConfig} from '../../../app/AppConfig';
-import {noBottomFiller, whiteBar, type PageBarOptions} from '../../../app/pageTable';
+import {PAGE, noBottomFiller, whiteBar, type PageBarOptions} from '../../../app/pageTable';
 import {renderBlankCustomView, renderLineView} from '../../../app/utils';
 import {ActionRunner} from '../../../baseview/form/ActionRunner';
 import {createLoad, pageOfDataList} from '../../../baseview/pagedList/Load';
@@ -38,7 +38,7 @@ export class PopProductListPage extends VYPage {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '库存设置',
-    pageName: 'PopProductList',
+    pageName: PAGE.PopProductList,
   } satisfies PageBarOptions;
 
   private selectedIndex = -1;

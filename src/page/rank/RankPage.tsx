@@ -2,7 +2,13 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {rankInfo, type RankAnswer, type RankStore} from '../../../api/earnings';
 import {AppConfig} from '../../../app/AppConfig';
-import {noBottomFiller, pushPage, whiteBar, type PageBarOptions} from '../../../app/pageTable';
+import {
+  PAGE,
+  noBottomFiller,
+  pushPage,
+  whiteBar,
+  type PageBarOptions,
+} from '../../../app/pageTable';
 import {renderBlankView} from '../../../app/utils';
 import {createLoad} from '../../../baseview/pagedList/Load';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
@@ -33,7 +39,7 @@ export class RankPage extends VYPage {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '排行榜',
-    pageName: 'Rank',
+    pageName: PAGE.Rank,
   } satisfies PageBarOptions;
 
   override vy_getSafeAreaOptions = noBottomFiller;

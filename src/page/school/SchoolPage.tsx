@@ -5,7 +5,7 @@ import {isNoDataFailure} from '../../../api/client';
 import type {PagedAnswer} from '../../../api/common';
 import {AppConfig} from '../../../app/AppConfig';
 import {LiveEndNotificationName, subscribeAppEvent} from '../../../app/events';
-import {pushPage, tabBar, type PageBarOptions} from '../../../app/pageTable';
+import {PAGE, pushPage, tabBar, type PageBarOptions} from '../../../app/pageTable';
 import {renderLineView} from '../../../app/utils';
 import {createLoad} from '../../../baseview/pagedList/Load';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
@@ -52,7 +52,7 @@ function loadSchool(pageNum: number): Promise<SchoolLoad> {
 export class SchoolPage extends VYPage {
   static vyNavigationBarOptions = {
     ...tabBar,
-    pageName: 'School',
+    pageName: PAGE.School,
     title: '合伙人',
     navigationBarBackground: '#FFF',
   } satisfies PageBarOptions;

@@ -11,7 +11,7 @@ import {getShopList, getUserInfo, type PartnerStore} from '../../../api/account'
 import type {Id} from '../../../api/readers';
 import type {ListAnswer} from '../../../api/common';
 import {AppConfig} from '../../../app/AppConfig';
-import {pushPage, tabBar, type PageBarOptions} from '../../../app/pageTable';
+import {PAGE, pushPage, tabBar, type PageBarOptions} from '../../../app/pageTable';
 import {renderBlankView, renderLineView} from '../../../app/utils';
 import {ActionRunner} from '../../../baseview/form/ActionRunner';
 import {createLoad} from '../../../baseview/pagedList/Load';
@@ -40,7 +40,7 @@ export class ShopManagePage extends VYPage {
   static vyNavigationBarOptions = {
     ...tabBar,
     title: '店铺管理',
-    pageName: 'ShopManage',
+    pageName: PAGE.ShopManage,
     navigationBarBackground: '#FFF',
   } satisfies PageBarOptions;
 

@@ -3,7 +3,7 @@ import {Text} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {VYNavigation} from '../navigation/VYNavigation';
 import {VYPage} from '../navigation/pageFrame/VYPage';
-import {readText} from '../api/readers';
+import {readText} from '../platform/readers';
 import {installFakeHost} from '../test/fakeHost';
 import {
   PAGE,

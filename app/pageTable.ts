@@ -13,7 +13,7 @@
 import type {ComponentType} from 'react';
 import type {BookEntry} from '../api/live';
 import type {EmployeeDetail} from '../api/shop';
-import type {Id} from '../api/readers';
+import type {Id} from '../platform/readers';
 import type {PartnerInfo} from '../api/account';
 import type {SeriesEntry, TrainEntry} from '../api/training';
 import type {TitleValue} from '../api/common';
@@ -22,7 +22,7 @@ import type {PageConfig, TransitionName} from '../navigation/hostTypes';
 import icon_header_back_white from '../navigation/images/icon_header_back_white.png';
 import type {NavigationBarOptions} from '../navigation/pageFrame/types';
 import {AppConfig} from './AppConfig';
-import type {UserTagValue} from '../src/components/LiveRoomStatus';
+import type {UserTagValue} from '../platform/liveRoom';
 
 /** A page opened with an empty record. */
 export type NoParams = {readonly [name: string]: never};
@@ -43,7 +43,7 @@ export type EmployeeParam = {employeeId: Id} & Pick<
 export type StoreChoice = {storeName: string; runTime: string; statusDesc: string};
 
 /** The role the live room list is opened with (`UserTag`): 0 teacher, 1 student. */
-export type {UserTagValue} from '../src/components/LiveRoomStatus';
+export type {UserTagValue} from '../platform/liveRoom';
 
 /** A page's entry in the table: the parameters it is opened with, as a type only. */
 type Opens<Params> = {readonly [opened]: Params};

@@ -1,6 +1,6 @@
 import React, {useLayoutEffect, type ComponentType} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {isRecord} from '../api/readers';
+import {isRecord} from '../platform/readers';
 import type {AlertView} from '../baseview/overlays/AlertView';
 import type {LoadingHub} from '../baseview/overlays/LoadingHub';
 import {PageOverlays} from '../baseview/overlays/PageOverlays';

@@ -23,7 +23,7 @@ type Rows = {dataList: {id: number}[]; hasNext?: boolean};
 
 const settle = () => new Promise<void>(resolve => setImmediate(resolve));
 
-describe('PagedListController', () => {
+describe('a load', () => {
   test('a network failure on the first load shows "加载失败" and its retry loads page 1 again', async () => {
     const {fetch, calls} = manualFetch<Rows>();
     const onChange = jest.fn();
@@ -520,7 +520,7 @@ test('the usage example in the kit’s doc comment is code of the example page, 
   const {readFileSync} = jest.requireActual<typeof import('node:fs')>('node:fs');
   const read = (name: string) => readFileSync(`${__dirname}/${name}`, 'utf8');
   const exampleLines = new Set(
-    read('PagedListExample.tsx')
+    read('../../examples/load-kit/PagedListExample.tsx')
       .split('\n')
       .map(line => line.trim()),
   );

@@ -107,7 +107,7 @@ export function pageOfDataList<Row>(answer: {
  * One load of a page: holds the load state, the rows if it has any, and the answer its header
  * reads, sends the requests the protocol asks for and applies their answers. Its operations are
  * bound, so they can be handed to views as they are. Declared as one field of a page (the
- * example page beside the kit's README is a whole page; the type check keeps it true):
+ * example page in examples/load-kit/ is a whole page; the type check keeps it true):
  *
  *     static vyNavigationBarOptions = {
  *       title: '直播空间',

@@ -5,7 +5,7 @@ import {
   type AmountChange,
   type AmountChangeListAnswer,
 } from '../../../api/earnings';
-import {readFlag} from '../../../api/readers';
+import {readFlag} from '../../../platform/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {
   PAGE,

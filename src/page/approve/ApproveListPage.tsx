@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {approve, approveList, type ApproveEntry} from '../../../api/shop';
 import {ErrorCodes, failureCode} from '../../../api/client';
-import type {Id} from '../../../api/readers';
+import type {Id} from '../../../platform/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {
   PAGE,
@@ -20,7 +20,7 @@ import {callIfFunction} from '../../../baseview/overlays/overlaySupport';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import myCourseEmpty from '../../images/myCourseEmpty.png';
 import {ApproveItemView} from './ApproveItemView';
-import {PassStatus, type PassStatusValue} from './ApproveStatus';
+import {PassStatus, type PassStatusValue} from '../../codes/shop';
 
 type Props = ReceivedParams<'ApproveList'>;
 

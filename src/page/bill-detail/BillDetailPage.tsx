@@ -5,7 +5,7 @@ import {
   getWithdrawableAmountChangeDetail,
   type AmountChangeDetailAnswer,
 } from '../../../api/earnings';
-import {readFlag, readId} from '../../../api/readers';
+import {readFlag, readId} from '../../../platform/readers';
 import {
   PAGE,
   colouredBar,

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {employeeDetail, readEmployeeDetail, type WorkTime} from '../../../api/shop';
-import {readId} from '../../../api/readers';
+import {readId} from '../../../platform/readers';
 import {
   PAGE,
   noBottomFiller,

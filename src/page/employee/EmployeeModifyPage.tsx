@@ -1,7 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {employeeCreate, employeeDelete, employeeModify} from '../../../api/shop';
-import {isRecord} from '../../../api/readers';
+import {isRecord} from '../../../platform/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {
   PAGE,

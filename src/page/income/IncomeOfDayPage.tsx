@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {orderList, readOrderEntry, type OrderListAnswer} from '../../../api/earnings';
-import {readText, type UnknownRecord} from '../../../api/readers';
+import {readText, type UnknownRecord} from '../../../platform/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {renderLineView} from '../../../app/utils';
 import {createLoad, type ListPage} from '../../../baseview/pagedList/Load';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {dailyBillList, type BillDay} from '../../../api/earnings';
-import {readText} from '../../../api/readers';
+import {readText} from '../../../platform/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {createLoad} from '../../../baseview/pagedList/Load';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Dimensions, ScrollView, StatusBar, StyleSheet} from 'react-native';
-import {readText} from '../../../api/readers';
+import {readText} from '../../../platform/readers';
 import {PAGE, colouredBar, type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {DocumentView} from '../../../platform/documentView';

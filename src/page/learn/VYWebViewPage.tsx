@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {readText} from '../../../api/readers';
+import {readText} from '../../../platform/readers';
 import {
   PAGE,
   colouredBar,

@@ -1,6 +1,6 @@
 import React from 'react';
 import {getLiveroomList} from '../../../api/live';
-import type {Id} from '../../../api/readers';
+import type {Id} from '../../../platform/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {LiveEndNotificationName, subscribeAppEvent} from '../../../app/events';
 import {PAGE, pushPage, type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
@@ -8,7 +8,7 @@ import {createLoad, pageOfDataList} from '../../../baseview/pagedList/Load';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
-import {UserTag} from '../../components/LiveRoomStatus';
+import {UserTag} from '../../../platform/liveRoom';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {LiveRoomEntry} from './liveRoomEntry';
 import {LiveRoomItemView} from './LiveRoomItemView';

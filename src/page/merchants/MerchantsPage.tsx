@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {getRelatedPorkStores, type MerchantEntry} from '../../../api/shop';
-import {readId, readText} from '../../../api/readers';
+import {readId, readText} from '../../../platform/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {
   PAGE,

@@ -1,6 +1,6 @@
 import React from 'react';
 import {FlatList, StyleSheet} from 'react-native';
-import {listOf, readNumber, readText, recordOf} from '../../../api/readers';
+import {listOf, readNumber, readText, recordOf} from '../../../platform/readers';
 import {
   PAGE,
   colouredBar,

@@ -1,7 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {modifyBankInfo} from '../../../api/account';
-import {readText, recordOf} from '../../../api/readers';
+import {readText, recordOf} from '../../../platform/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {
   PAGE,

@@ -5,7 +5,7 @@ import {
   monthlyBillSureDetail,
   type MonthlyBillDetail,
 } from '../../../api/earnings';
-import {readText} from '../../../api/readers';
+import {readText} from '../../../platform/readers';
 import type {TitleValue} from '../../../api/common';
 import {AppConfig} from '../../../app/AppConfig';
 import {emitAppEvent, MonthlyBillConfirmedNotificationName} from '../../../app/events';
@@ -32,7 +32,7 @@ import {
   invoiceTypeText,
   isBillConfirmed,
   isInvoiceTypeChosen,
-} from './billCodes';
+} from '../../codes/earnings';
 import {BillStepsView} from './BillStepsView';
 import {BillSummaryView} from './BillSummaryView';
 import {TitleValueRow} from './TitleValueRow';

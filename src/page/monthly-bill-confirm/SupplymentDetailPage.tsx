@@ -1,7 +1,7 @@
 import React from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {scrollRegionProps} from '../../../baseview/controls/scrollRegion';
-import {listOf} from '../../../api/readers';
+import {listOf} from '../../../platform/readers';
 import {readTitleValue} from '../../../api/common';
 import {
   PAGE,

@@ -12,7 +12,7 @@ import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {CarouselView} from '../../components/CarouselView';
-import {UserTag} from '../../components/LiveRoomStatus';
+import {UserTag} from '../../../platform/liveRoom';
 import {renderLevelOneCourseRow} from '../../components/renderLevelOneCourseRow';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {CourseSummaryView} from './CourseSummaryView';

@@ -8,7 +8,7 @@ import {
 } from '../../../api/shop';
 import {failureMessage, isNoDataFailure} from '../../../api/client';
 import {getShopList, getUserInfo, type PartnerStore} from '../../../api/account';
-import type {Id} from '../../../api/readers';
+import type {Id} from '../../../platform/readers';
 import type {ListAnswer} from '../../../api/common';
 import {AppConfig} from '../../../app/AppConfig';
 import {PAGE, pushPage, tabBar, type PageBarOptions} from '../../../app/pageTable';
@@ -20,7 +20,7 @@ import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewB
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {ArrowView} from '../../components/ArrowView';
 import {ColumnsRowView} from '../../components/ColumnsRowView';
-import {employeeTypeNamesOfTypeIds} from '../../components/EmployeeType';
+import {employeeTypeNamesOfTypeIds} from '../../codes/shop';
 import {SectionTitleBar} from '../../components/SectionTitleBar';
 import myCourseEmpty from '../../images/myCourseEmpty.png';
 import {AddEmployeeButton} from './AddEmployeeButton';

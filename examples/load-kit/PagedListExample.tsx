@@ -7,8 +7,8 @@ import {Pressable, Text} from 'react-native';
 import {getLiveroomList, type LiveRoomEntry} from '../../api/live';
 import {AppConfig} from '../../app/AppConfig';
 import {VYPage} from '../../navigation/pageFrame/VYPage';
-import {createLoad, pageOfDataList} from './Load';
-import {PagedListView} from './PagedListView';
+import {createLoad, pageOfDataList} from '../../baseview/pagedList/Load';
+import {PagedListView} from '../../baseview/pagedList/PagedListView';
 
 type Props = {
   /** A child page reports back through this: the list reloads behind what is shown. */

@@ -38,6 +38,30 @@ const platformImports = {
   message: 'platform/ imports nothing of the app: only libraries and its own files.',
 };
 
+// The webshell is the native shell's stand-in: it speaks to the app only as the shell does, through
+// the native module list and the navigator's host contract (navigation/) and the platform
+// interfaces (platform/), never through pages, the start-up wiring or the app's own kits. Its
+// tests may drive the app itself.
+const webshellImports = {
+  group: [
+    '../**/src',
+    '../**/src/**',
+    '../**/app',
+    '../**/app/**',
+    '../**/api',
+    '../**/api/**',
+    '../**/baseview',
+    '../**/baseview/**',
+    '../**/picker',
+    '../**/picker/**',
+    '../**/test',
+    '../**/test/**',
+    'torvi-app/*',
+  ],
+  message:
+    'The webshell speaks to the app only through the native module list (navigation/) and the platform interfaces (platform/).',
+};
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -57,6 +81,11 @@ module.exports = {
       files: FRAMEWORK_FOLDERS,
       excludedFiles: TEST_FILES,
       rules: {'no-restricted-imports': ['error', {paths: appEntry, patterns: [frameworkImports]}]},
+    },
+    {
+      files: ['webshell/**'],
+      excludedFiles: TEST_FILES,
+      rules: {'no-restricted-imports': ['error', {patterns: [webshellImports]}]},
     },
     {
       files: ['platform/**'],

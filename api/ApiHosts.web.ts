@@ -1,6 +1,6 @@
 import settings from '../app/generated/buildSettings.json';
 import type {BusinessApiName} from '../app/AppManifest';
-import {readRecord, readText} from './readers';
+import {readRecord, readText} from '../platform/readers';
 
 export const ApiEnvironments: readonly BusinessApiName[] = [
   'Development',

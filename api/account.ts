@@ -1,7 +1,7 @@
 /** Sign-in, the partner's own record and settings, feedback and the stores taken over. */
 import {done, readListAnswer, type ListAnswer} from './common';
 import {postJson} from './client';
-import {listOf, readFlag, readId, readText, recordOf} from './readers';
+import {listOf, readFlag, readId, readText, recordOf} from '../platform/readers';
 
 export const readLoginAnswer = recordOf({token: readText});
 export type LoginAnswer = ReturnType<typeof readLoginAnswer>;

@@ -5,7 +5,7 @@ import {runningCodeUpdate} from '../platform/codeUpdate';
 import {platformOS} from '../platform/os';
 import {fetchApiHost} from './apiHost';
 import {appendFilePart} from './formFile';
-import {isRecord, readStrictNumber, readText, type UnknownRecord} from './readers';
+import {isRecord, readStrictNumber, readText, type UnknownRecord} from '../platform/readers';
 
 /** Result codes that pages compare with exactly. */
 export const ErrorCodes = {

@@ -10,7 +10,7 @@ import {
   readText,
   recordOf,
   type UnknownRecord,
-} from './readers';
+} from '../platform/readers';
 
 /** One page of a paged list: the rows and whether the backend has a further page. */
 export type PagedAnswer<T> = {hasNext: boolean; dataList: T[]};

@@ -15,7 +15,7 @@ import {
   readText,
   recordOf,
   type UnknownRecord,
-} from './readers';
+} from '../platform/readers';
 
 const readCommissionDay = recordOf({
   date: readText,

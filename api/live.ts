@@ -9,7 +9,7 @@ import {
   recordOf,
   type Id,
   type UnknownRecord,
-} from './readers';
+} from '../platform/readers';
 
 export const readLiveRoomEntry = recordOf({
   roomId: readId,

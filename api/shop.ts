@@ -18,7 +18,7 @@ import {
   recordOf,
   type Id,
   type UnknownRecord,
-} from './readers';
+} from '../platform/readers';
 
 export const readEmployeeSummary = recordOf({
   employeeId: readId,

@@ -11,7 +11,7 @@ import {
   readText,
   recordOf,
   type Id,
-} from './readers';
+} from '../platform/readers';
 
 /** A course as every course list delivers it. */
 export const readCourseEntry = recordOf({

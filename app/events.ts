@@ -10,12 +10,14 @@
  * Pages subscribe when they are created (constructor or `componentDidMount`) and remove the
  * subscription in `componentWillUnmount`.
  */
+import {LiveEndNotificationName} from '../platform/liveRoom';
 
 export const NewCommissionPushMsgNotificationName = 'NewCommissionPushMsgNotificationName';
 export const NewMonthlyBillConfirmPushMsgNotificationName =
   'NewMonthlyBillConfirmPushMsgNotificationName';
 export const MonthlyBillConfirmedNotificationName = 'MonthlyBillConfirmedNotificationName';
-export const LiveEndNotificationName = 'LiveEndNotificationName';
+// Named by the native live room page, which posts it.
+export {LiveEndNotificationName};
 
 /** The four names the app itself knows; the relay may also deliver others by name. */
 export const AppEventNames = {

@@ -3,11 +3,14 @@ import {Text} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {VYNavigation} from '../navigation/VYNavigation';
 import {VYPage} from '../navigation/pageFrame/VYPage';
-import {readText} from '../api/readers';
+import {readText} from '../platform/readers';
 import {installFakeHost} from '../test/fakeHost';
 import {
+  PAGE,
   PAGE_ORDER,
+  PATH,
   colouredBar,
+  pageLoaders,
   pushPage,
   replacePage,
   whiteBar,
@@ -43,7 +46,13 @@ export function refusedByTheTypeCheck(): unknown {
   const misplaced = {Rank: () => Promise.resolve(RulePage)} satisfies PageLoaders<'Rank'>;
   // @ts-expect-error a page class itself, not its loader: it would load with the start-up
   const eager = {Rule: RulePage} satisfies PageLoaders<'Rule'>;
-  return [bar, named, misplaced, eager];
+  // @ts-expect-error a page name that is not in the table
+  const drifted = {...whiteBar, pageName: PAGE.Rul} satisfies PageBarOptions;
+  // @ts-expect-error a path that is not in the table
+  const unknownPath = pageLoaders({[PATH.Rul]: () => Promise.resolve(RulePage)});
+  // @ts-expect-error registered under another page's path
+  const swapped = pageLoaders({[PATH.Rank]: () => Promise.resolve(RulePage)});
+  return [bar, named, misplaced, eager, drifted, unknownPath, swapped];
 }
 
 type Props = ReceivedParams<'IncomeOfDay'>;

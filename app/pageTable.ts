@@ -13,7 +13,7 @@
 import type {ComponentType} from 'react';
 import type {BookEntry} from '../api/live';
 import type {EmployeeDetail} from '../api/shop';
-import type {Id} from '../api/readers';
+import type {Id} from '../platform/readers';
 import type {PartnerInfo} from '../api/account';
 import type {SeriesEntry, TrainEntry} from '../api/training';
 import type {TitleValue} from '../api/common';
@@ -22,7 +22,7 @@ import type {PageConfig, TransitionName} from '../navigation/hostTypes';
 import icon_header_back_white from '../navigation/images/icon_header_back_white.png';
 import type {NavigationBarOptions} from '../navigation/pageFrame/types';
 import {AppConfig} from './AppConfig';
-import type {UserTagValue} from '../src/components/LiveRoomStatus';
+import type {UserTagValue} from '../platform/liveRoom';
 
 /** A page opened with an empty record. */
 export type NoParams = {readonly [name: string]: never};
@@ -43,55 +43,73 @@ export type EmployeeParam = {employeeId: Id} & Pick<
 export type StoreChoice = {storeName: string; runTime: string; statusDesc: string};
 
 /** The role the live room list is opened with (`UserTag`): 0 teacher, 1 student. */
-export type {UserTagValue} from '../src/components/LiveRoomStatus';
+export type {UserTagValue} from '../platform/liveRoom';
 
-/** The parameters each page path is opened with, in the order the route table lists them. */
-export type PageParams = {
-  Login: NoParams;
-  Shop: {
+/** A page's entry in the table: the parameters it is opened with, as a type only. */
+type Opens<Params> = {readonly [opened]: Params};
+declare const opened: unique symbol;
+const opens = <Params>() => OPENS as Opens<Params>;
+const OPENS = {};
+
+/**
+ * Every page path, with the parameters its openers hand it, in the order the route table lists
+ * them. The one place a path is spelt: the loaders and the page classes name theirs through
+ * `PATH` and `PAGE`, so a path cannot drift between them.
+ */
+const PAGES = {
+  Login: opens<NoParams>(),
+  Shop: opens<{
     currentIndex: number;
     stores: readonly StoreChoice[];
     onNewSelectIndex: (index: number) => void;
-  };
+  }>(),
   /** True for the withdrawable amount; false or absent for the amount pending settlement. */
-  pendingAmountChangeList: {withdrawablePage?: boolean};
-  billDetail: {changeId: Id; withdrawablePage: boolean};
-  Train: {dataItem: SeriesEntry};
-  Course: {dataItem: TrainEntry};
-  Learn: {title: string; url: string};
-  MyCourse: NoParams;
-  VYWebView: {title: string; url: string};
+  pendingAmountChangeList: opens<{withdrawablePage?: boolean}>(),
+  billDetail: opens<{changeId: Id; withdrawablePage: boolean}>(),
+  Train: opens<{dataItem: SeriesEntry}>(),
+  Course: opens<{dataItem: TrainEntry}>(),
+  Learn: opens<{title: string; url: string}>(),
+  MyCourse: opens<NoParams>(),
+  VYWebView: opens<{title: string; url: string}>(),
   /** The host may pass the callback as a callback record; it is called once when the page closes. */
-  ApproveList: {leavePageCallback?: () => void};
-  Merchants: {storeId: Id; storeName: string};
+  ApproveList: opens<{leavePageCallback?: () => void}>(),
+  Merchants: opens<{storeId: Id; storeName: string}>(),
   /** A year text ("yyyy"); the current year when absent. */
-  IncomeOfYear: {queryDate?: string};
-  IncomeOfMonth: {monthlyBillId: string};
-  IncomeOfDay: {billDate: string};
-  Rank: NoParams;
-  EmployeeDetail: {employeeId: Id; refreshCallback: () => void};
+  IncomeOfYear: opens<{queryDate?: string}>(),
+  IncomeOfMonth: opens<{monthlyBillId: string}>(),
+  IncomeOfDay: opens<{billDate: string}>(),
+  Rank: opens<NoParams>(),
+  EmployeeDetail: opens<{employeeId: Id; refreshCallback: () => void}>(),
   /** Without `employee` the editor creates one. */
-  EmployeeModify: {employee?: EmployeeParam; saveCallback: () => void; deleteCallback?: () => void};
-  Feedback: NoParams;
-  Rule: NoParams;
-  ReceiveStore: NoParams;
-  PersonInfo: NoParams;
-  BankInfo: {bankInfo: BankInfoParam; saveCallback: () => void};
-  ExchangeHost: NoParams;
-  Series: NoParams;
-  LiveRoomList: {userTag: UserTagValue};
+  EmployeeModify: opens<{
+    employee?: EmployeeParam;
+    saveCallback: () => void;
+    deleteCallback?: () => void;
+  }>(),
+  Feedback: opens<NoParams>(),
+  Rule: opens<NoParams>(),
+  ReceiveStore: opens<NoParams>(),
+  PersonInfo: opens<NoParams>(),
+  BankInfo: opens<{bankInfo: BankInfoParam; saveCallback: () => void}>(),
+  ExchangeHost: opens<NoParams>(),
+  Series: opens<NoParams>(),
+  LiveRoomList: opens<{userTag: UserTagValue}>(),
   /** Called with the new room's id. */
-  LiveRoomCreate: {saveCallback: (roomId: Id) => void};
+  LiveRoomCreate: opens<{saveCallback: (roomId: Id) => void}>(),
   /** Called with the chosen attachment. */
-  BookList: {saveCallback: (book: BookEntry) => void};
-  PopProductList: NoParams;
-  MonthlyBillConfirm: {monthlyBillId: string};
-  SupplymentDetail: {supplementDetail: readonly TitleValue[]};
-  LevelOneCourse: NoParams;
-  'tabs/School': NoParams;
-  'tabs/BusinessCondition': NoParams;
-  'tabs/ShopManage': NoParams;
-  'tabs/mine': NoParams;
+  BookList: opens<{saveCallback: (book: BookEntry) => void}>(),
+  PopProductList: opens<NoParams>(),
+  MonthlyBillConfirm: opens<{monthlyBillId: string}>(),
+  SupplymentDetail: opens<{supplementDetail: readonly TitleValue[]}>(),
+  LevelOneCourse: opens<NoParams>(),
+  'tabs/School': opens<NoParams>(),
+  'tabs/BusinessCondition': opens<NoParams>(),
+  'tabs/ShopManage': opens<NoParams>(),
+  'tabs/mine': opens<NoParams>(),
+};
+
+export type PageParams = {
+  [P in keyof typeof PAGES]: (typeof PAGES)[P][typeof opened];
 };
 
 export type PagePath = keyof PageParams;
@@ -107,51 +125,21 @@ export type PageNameOf<P extends PagePath> = P extends `${typeof TAB_GROUP}/${in
   : P;
 export type PageName = PageNameOf<PagePath>;
 
-/**
- * The route table's order: the single pages, then the tab pages in their tab order. Written
- * out so that the order is fixed; `satisfies` below checks that no path is left out.
- */
-export const PAGE_ORDER = [
-  'Login',
-  'Shop',
-  'pendingAmountChangeList',
-  'billDetail',
-  'Train',
-  'Course',
-  'Learn',
-  'MyCourse',
-  'VYWebView',
-  'ApproveList',
-  'Merchants',
-  'IncomeOfYear',
-  'IncomeOfMonth',
-  'IncomeOfDay',
-  'Rank',
-  'EmployeeDetail',
-  'EmployeeModify',
-  'Feedback',
-  'Rule',
-  'ReceiveStore',
-  'PersonInfo',
-  'BankInfo',
-  'ExchangeHost',
-  'Series',
-  'LiveRoomList',
-  'LiveRoomCreate',
-  'BookList',
-  'PopProductList',
-  'MonthlyBillConfirm',
-  'SupplymentDetail',
-  'LevelOneCourse',
-  'tabs/School',
-  'tabs/BusinessCondition',
-  'tabs/ShopManage',
-  'tabs/mine',
-] as const satisfies readonly PagePath[];
+/** The route table's order: the single pages, then the tab pages in their tab order. */
+export const PAGE_ORDER = Object.keys(PAGES) as readonly PagePath[];
 
-type Unordered = Exclude<PagePath, (typeof PAGE_ORDER)[number]>;
-// A path of the table missing from the order makes this line fail to compile, naming the path.
-export const PAGE_ORDER_IS_COMPLETE: [Unordered] extends [never] ? true : Unordered = true;
+const nameOf = <P extends PagePath>(path: P) =>
+  (path.startsWith(`${TAB_GROUP}/`) ? path.slice(TAB_GROUP.length + 1) : path) as PageNameOf<P>;
+
+/** Each page's path by its page name: a loader's key (`[PATH.mine]: () => import(...)`). */
+export const PATH = Object.fromEntries(PAGE_ORDER.map(path => [nameOf(path), path])) as {
+  readonly [P in PagePath as PageNameOf<P>]: P;
+};
+
+/** Each page's name: a page class's `pageName` (`pageName: PAGE.mine`). */
+export const PAGE = Object.fromEntries(PAGE_ORDER.map(path => [nameOf(path), nameOf(path)])) as {
+  readonly [N in PageName]: N;
+};
 
 /**
  * The properties a page receives for its parameters: the names of the table, each of any type,
@@ -178,6 +166,18 @@ export type PageLoader<P extends PagePath> = () => Promise<PageClass<P>>;
 
 /** A subsystem's registrations: one loader per path (`undefined` leaves the path out). */
 export type PageLoaders<P extends PagePath> = {readonly [K in P]: PageLoader<K> | undefined};
+
+/**
+ * A subsystem's registrations, keyed through `PATH`; each loader must answer the class whose
+ * `pageName` is its path's.
+ */
+export function pageLoaders<
+  const T extends {
+    readonly [K in keyof T]: K extends PagePath ? PageLoader<K> | undefined : never;
+  },
+>(loaders: T): T {
+  return loaders;
+}
 
 // ---- opening pages ----
 

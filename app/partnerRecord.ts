@@ -1,6 +1,6 @@
 import {readPartnerInfo} from '../api/account';
 import {postJson} from '../api/client';
-import {isRecord} from '../api/readers';
+import {isRecord} from '../platform/readers';
 import {AppConfig} from './AppConfig';
 import {moveSignInOn, sameSignIn} from './signInGeneration';
 

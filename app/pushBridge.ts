@@ -1,4 +1,4 @@
-import {isRecord} from '../api/readers';
+import {isRecord} from '../platform/readers';
 import {listenNativeEvent, type NativeSubscription} from '../platform/nativeEvents';
 
 /**

@@ -1,5 +1,5 @@
 import type {ImageSourcePropType} from 'react-native';
-import {isRecord} from '../api/readers';
+import {isRecord} from '../platform/readers';
 
 /** The colour keys of the base view kit's shared configuration. */
 const colorKeys = [

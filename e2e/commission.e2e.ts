@@ -4,11 +4,11 @@ import type {Page} from 'playwright-core';
 import {
   backendToday,
   eventually,
-  openShell,
   sharedBrowser,
   shownPage,
   signIn,
   tabs,
+  withShell,
 } from './support';
 
 const browser = sharedBrowser();
@@ -23,8 +23,7 @@ const selectedOf = async (page: Page, title: string) =>
     .getAttribute('aria-selected')) === 'true';
 
 test('a new partner follows the commission from the tab down to the orders of a day', async () => {
-  const {context, page, errors} = await openShell(browser());
-  try {
+  await withShell(browser(), {}, async ({page}) => {
     await signIn(page);
 
     // 分成: the totals and the commission days.
@@ -80,8 +79,5 @@ test('a new partner follows the commission from the tab down to the orders of a 
     const orders = shownPage(page, 'IncomeOfDay');
     await orders.getByText('订单编号').first().waitFor();
     assert.ok((await orders.getByText('分佣金额').count()) > 0);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

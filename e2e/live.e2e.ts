@@ -3,7 +3,7 @@ import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {after, test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {devPost, openShell, sharedBrowser, shownPage, signIn} from './support';
+import {devPost, sharedBrowser, shownPage, signIn, withShell} from './support';
 
 const browser = sharedBrowser();
 
@@ -29,8 +29,7 @@ const listReloaded = (page: Page) =>
 test('a teacher creates a room from 我的, lands in it, ends the broadcast and sees the list reload', async () => {
   // The teacher's number gets a code once a minute: start from the seed's fresh codes.
   await devPost('/__dev/reset', {});
-  const {context, page, errors} = await openShell(browser());
-  try {
+  await withShell(browser(), {}, async ({page}) => {
     await signIn(page, {phone: TEACHER_PHONE});
     await page.getByRole('tab', {name: '我的'}).click();
     await shownPage(page, 'tabs/mine').getByRole('button', {name: '直播空间'}).click();
@@ -72,15 +71,11 @@ test('a teacher creates a room from 我的, lands in it, ends the broadcast and 
     // The new room leads the list, ended: a replay now.
     const first = list(page).getByRole('button', {name: /^年货陈列实操/});
     await first.getByText('直播回放').waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a room whose IM connection fails or never answers shows one toast, then enters once it works', async () => {
-  const {context, page, errors} = await openShell(browser(), {os: 'ios', signedIn: true});
-  try {
+  await withShell(browser(), {os: 'ios', signedIn: true}, async ({page}) => {
     await panel(page).getByRole('radio', {name: '出错', exact: true}).click();
     await panel(page).getByPlaceholder('页面路径，如 ExchangeHost').fill('LiveRoomList');
     await panel(page).getByPlaceholder('参数（JSON），如 {"id": 1}').fill('{"userTag": 1}');
@@ -107,15 +102,11 @@ test('a room whose IM connection fails or never answers shows one toast, then en
     await panel(page).getByRole('radio', {name: '成功', exact: true}).click();
     await liveRoom.click();
     await liveRoomPage(page, 'ios').getByRole('button', {name: '结束直播'}).waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the share sheet opened from the panel shares to a friend and to Moments, and closes', async () => {
-  const {context, page, errors} = await openShell(browser(), {signedIn: true});
-  try {
+  await withShell(browser(), {signedIn: true}, async ({page}) => {
     await panel(page).getByRole('button', {name: '打开分享面板'}).click();
     const sheet = page.getByLabel('转发', {exact: true});
     await sheet.getByText(/今日特价/).waitFor();
@@ -131,8 +122,5 @@ test('the share sheet opened from the panel shares to a friend and to Moments, a
     assert.equal(await sheet.isVisible(), true);
     await sheet.getByRole('button', {name: '关闭'}).click();
     await sheet.waitFor({state: 'detached'});
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -5,12 +5,12 @@ import {
   baseUrl,
   eventually,
   loginForm,
-  openShell,
   shownPage,
   signIn,
   tabs,
   sharedBrowser,
   devPost,
+  withShell,
 } from './support';
 
 const browser = sharedBrowser();
@@ -29,8 +29,7 @@ const HOME_ON_SCHOOL: Array<[string, boolean]> = [
 describe('signing in against the development backend', () => {
   for (const os of ['android', 'ios'] as const) {
     test(`on ${os}: number, code with its countdown, sign-in to the tabs on 培训; still signed in after a reload`, async () => {
-      const {context, page, errors} = await openShell(browser(), {os});
-      try {
+      await withShell(browser(), {os}, async ({page}) => {
         const form = loginForm(page);
         await form.login.waitFor();
         assert.equal(await form.codeButton.isDisabled(), true);
@@ -47,31 +46,23 @@ describe('signing in against the development backend', () => {
         await page.reload();
         await eventually(() => tabs(page), HOME_ON_SCHOOL);
         assert.equal(await shownPage(page, 'Login').count(), 0);
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+      });
     });
   }
 
   test("a wrong code shows the server's message and leaves the partner on the page", async () => {
-    const {context, page, errors} = await openShell(browser());
-    try {
+    await withShell(browser(), {}, async ({page}) => {
       const form = loginForm(page);
       await askForCode(page);
       await form.code.fill('000000');
       await form.signIn.click();
       await form.login.getByText('验证码错误').waitFor();
       assert.equal(await page.getByRole('tab').count(), 0);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('a sign-in that gets no answer shows 登录失败 and keeps the typed number', async () => {
-    const {context, page, errors} = await openShell(browser());
-    try {
+    await withShell(browser(), {}, async ({page}) => {
       const form = loginForm(page);
       const phone = await askForCode(page);
       // One drop is enough: Chromium would quietly send the sign-in again on a connection that
@@ -84,15 +75,11 @@ describe('signing in against the development backend', () => {
       assert.equal(await form.phone.inputValue(), phone);
       assert.equal(await form.code.inputValue(), '123456');
       assert.equal(await page.getByRole('tab').count(), 0);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('a registration id the push module reports before sign-in is bound right after it', async () => {
-    const {context, page, errors} = await openShell(browser());
-    try {
+    await withShell(browser(), {}, async ({page}) => {
       const form = loginForm(page);
       await form.login.waitFor();
       const panel = page.getByLabel('开发者面板');
@@ -104,9 +91,6 @@ describe('signing in against the development backend', () => {
       const request = await bound;
       assert.deepEqual(request.postDataJSON().data, {registrationID: 'e2e-device-7'});
       assert.equal(typeof request.postDataJSON().token, 'string');
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

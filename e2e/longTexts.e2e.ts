@@ -3,7 +3,7 @@ import {describe, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {openGatePage, settle, type OS} from './gates';
 import {GATE_PAGES} from './pages';
-import {assertWithin, boxOf, openShell, sharedBrowser, shownPage} from './support';
+import {assertWithin, boxOf, sharedBrowser, shownPage, withShell} from './support';
 
 // A server's message can be of any length. The state views and the overlays keep it inside
 // their place: the retry button, the bar and its back arrow, the mode switch and the dialog's
@@ -178,8 +178,7 @@ for (const os of ['android', 'ios'] as OS[]) {
     }
 
     test('the toast and the alert view keep 3,000 characters inside them, with their buttons', async () => {
-      const {context, page, errors} = await openShell(browser(), {os});
-      try {
+      await withShell(browser(), {os}, async ({page}) => {
         await shownPage(page, 'Login').waitFor();
         await page.getByRole('button', {name: '打开浮层演示'}).click();
         const demo = shownPage(page, 'webshell/OverlayDemo');
@@ -206,10 +205,7 @@ for (const os of ['android', 'ios'] as OS[]) {
         await cancel.click();
         await dialog.waitFor({state: 'detached'});
         await demo.getByText('最近的回调：已取消长对话框').waitFor();
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+      });
     });
   });
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {baseUrl, devPost, eventually, openShell, sharedBrowser, shownPage, signIn} from './support';
+import {baseUrl, devPost, eventually, sharedBrowser, shownPage, signIn, withShell} from './support';
 
 const browser = sharedBrowser();
 
@@ -24,8 +24,7 @@ async function feedbackKept(): Promise<string[]> {
 }
 
 test('a partner changes their data, sends feedback, reads the takeovers and signs out', async () => {
-  const {context, page, errors} = await openShell(browser());
-  try {
+  await withShell(browser(), {}, async ({page}) => {
     await signIn(page);
     await openMine(page);
     await mine(page)
@@ -92,15 +91,11 @@ test('a partner changes their data, sends feedback, reads the takeovers and sign
     await page.reload();
     await shownPage(page, 'Login').getByPlaceholder('请输入你的手机号码').waitFor();
     assert.deepEqual(await storedTokens(page), [null, null]);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('on iOS the sign-out dialog ignores a tap beside it, and 取消 keeps the partner in', async () => {
-  const {context, page, errors} = await openShell(browser(), {os: 'ios', signedIn: true});
-  try {
+  await withShell(browser(), {os: 'ios', signedIn: true}, async ({page}) => {
     await page.getByRole('tab', {name: '我的'}).click();
     await mine(page).getByRole('button', {name: '退出'}).click();
     await dialog(page).waitFor();
@@ -114,24 +109,17 @@ test('on iOS the sign-out dialog ignores a tap beside it, and 取消 keeps the p
     await dialog(page).waitFor({state: 'detached'});
     await eventually(async () => (await storedTokens(page))[0] !== null, true);
     assert.equal(await mine(page).isVisible(), true);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the seeded teacher has the live room space, which opens the live room list', async () => {
   // The teacher's number gets a code once a minute: start from the seed's fresh codes.
   await devPost('/__dev/reset', {});
-  const {context, page, errors} = await openShell(browser());
-  try {
+  await withShell(browser(), {}, async ({page}) => {
     await signIn(page, {phone: '13900000001'});
     await page.getByRole('tab', {name: '我的'}).click();
     await mine(page).getByText('合伙人：李慧敏').waitFor();
     await mine(page).getByRole('button', {name: '直播空间'}).click();
     await shownPage(page, 'LiveRoomList').waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

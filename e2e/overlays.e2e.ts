@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import {join} from 'node:path';
 import {describe, test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
-import {eventually, openShell, sharedBrowser, shownPage, type OpenedShell} from './support';
+import {
+  eventually,
+  openShell,
+  sharedBrowser,
+  shownPage,
+  type OpenedShell,
+  withShell,
+} from './support';
 
 // The page frame's overlays and the host's alert windows, driven from the webshell's overlay
 // demo page exactly as an app page drives them, on both emulated systems (iOS on an iPhone X).
@@ -200,8 +207,7 @@ for (const system of systems) {
 }
 
 test('the demo alert window opened from the panel with JSON parameters shows their text', async () => {
-  const {context, page, errors} = await openShell(browser());
-  try {
+  await withShell(browser(), {}, async ({page}) => {
     await shownPage(page, 'Login').waitFor();
     await page.getByLabel('弹窗路径').fill(DEMO_ALERT);
     await page.getByLabel('弹窗参数（JSON）').fill('{"text": "来自面板"}');
@@ -211,8 +217,5 @@ test('the demo alert window opened from the panel with JSON parameters shows the
     await page.keyboard.press('Escape');
     await dialog.waitFor({state: 'detached'});
     assert.equal(await shownPage(page, 'Login').count(), 1);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

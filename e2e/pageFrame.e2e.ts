@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {afterEach, describe, test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {askForCode, baseUrl, openShell, sharedBrowser, shownPage, devPost} from './support';
+import {askForCode, baseUrl, sharedBrowser, shownPage, devPost, withShell} from './support';
 
 // The page frame as a partner meets it on the Login page, the one page every phone starts on:
 // its toast, its loading hub and the home indicator filler, on both emulated systems.
@@ -21,8 +21,7 @@ afterEach(async () => {
 for (const os of ['android', 'ios'] as const) {
   describe(`the page frame on ${os}`, () => {
     test('a toast shows, lets touches through, and goes by itself after 2 seconds', async () => {
-      const {context, page, errors} = await openShell(browser(), {os});
-      try {
+      await withShell(browser(), {os}, async ({page}) => {
         const login = shownPage(page, 'Login');
         await wrongCodeTyped(page);
         await login.getByRole('button', {name: '登录', exact: true}).click();
@@ -34,15 +33,11 @@ for (const os of ['android', 'ios'] as const) {
         await toast.waitFor({state: 'detached', timeout: 5000});
         const shownFor = Date.now() - shownAt;
         assert.ok(shownFor > 1200 && shownFor < 3500, `the toast showed for ${shownFor} ms`);
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+      });
     });
 
     test('the loading hub takes every touch while it shows, then gives way to the toast', async () => {
-      const {context, page, errors} = await openShell(browser(), {os});
-      try {
+      await withShell(browser(), {os}, async ({page}) => {
         const login = shownPage(page, 'Login');
         await wrongCodeTyped(page);
         await devPost('__dev/faults', {endpoint: 'login', delayMs: 2500, times: 1});
@@ -59,10 +54,7 @@ for (const os of ['android', 'ios'] as const) {
 
         await login.getByRole('alert').filter({hasText: '验证码错误'}).waitFor();
         assert.equal(await hub.count(), 0);
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+      });
     });
   });
 }
@@ -73,8 +65,7 @@ test('the home indicator filler: 34 high on an iPhone X frame, none on Android',
     ['ios', 'iphonexr', 34],
     ['android', 'android', undefined],
   ] as const) {
-    const {context, page, errors} = await openShell(browser(), {os, query: {device}});
-    try {
+    await withShell(browser(), {os, query: {device}}, async ({page}) => {
       const login = shownPage(page, 'Login');
       await login.getByRole('button', {name: '登录', exact: true}).waitFor();
       const filler = login.getByTestId('vy-home-indicator-filler');
@@ -90,9 +81,6 @@ test('the home indicator filler: 34 high on an iPhone X frame, none on Android',
           Math.round((layer?.y ?? 0) + (layer?.height ?? 0)),
         );
       }
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    });
   }
 });

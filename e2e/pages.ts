@@ -91,7 +91,12 @@ async function newestDayWithOrders(backend: BackendCall): Promise<unknown> {
   const days = recordField(await backend('keepAppointmentData'), 'dataList');
   for (const day of Array.isArray(days) ? days : []) {
     const billDate = recordField(day, 'billDate');
-    if (await backend('orderList', {billDate}).then(() => true, () => false)) {
+    if (
+      await backend('orderList', {billDate}).then(
+        () => true,
+        () => false,
+      )
+    ) {
       return billDate;
     }
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
-import {devPost, eventually, openByPath, openShell, sharedBrowser, shownPage} from './support';
+import {devPost, eventually, openByPath, sharedBrowser, shownPage, withShell} from './support';
 
 const browser = sharedBrowser();
 
@@ -76,54 +76,54 @@ async function paintedLines(page: Page, lines: Line[]): Promise<boolean[]> {
 
 for (const os of ['android', 'ios'] as const) {
   test(`on ${os} at 2x, every separator of 店铺 is painted`, async () => {
-    const {context, page, errors} = await openShell(browser(), {
-      os,
-      signedIn: true,
-      viewport: {width: 375, height: 812},
-      deviceScaleFactor: 2,
-    });
-    try {
-      await page.getByRole('tab', {name: '店铺'}).click();
-      const shop = shownPage(page, 'tabs/ShopManage');
-      await shop.getByText('员工管理').waitFor();
-      await page.waitForTimeout(300);
-      const lines = await separatorsOf(shop);
-      assert.ok(lines.length >= 6, `only ${lines.length} separators found`);
-      const painted = await paintedLines(page, lines);
-      const missing = lines.filter((_, i) => !painted[i]).map(line => line.top);
-      assert.deepEqual(missing, [], `separators not painted at y = ${missing.join(', ')}`);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    await withShell(
+      browser(),
+      {
+        os,
+        signedIn: true,
+        viewport: {width: 375, height: 812},
+        deviceScaleFactor: 2,
+      },
+      async ({page}) => {
+        await page.getByRole('tab', {name: '店铺'}).click();
+        const shop = shownPage(page, 'tabs/ShopManage');
+        await shop.getByText('员工管理').waitFor();
+        await page.waitForTimeout(300);
+        const lines = await separatorsOf(shop);
+        assert.ok(lines.length >= 6, `only ${lines.length} separators found`);
+        const painted = await paintedLines(page, lines);
+        const missing = lines.filter((_, i) => !painted[i]).map(line => line.top);
+        assert.deepEqual(missing, [], `separators not painted at y = ${missing.join(', ')}`);
+      },
+    );
   });
 }
 
 for (const ratio of [2, 3]) {
   test(`at ${ratio}x the empty view's picture is the ${ratio}x file, drawn at its size in points`, async () => {
-    const {context, page, errors} = await openShell(browser(), {
-      signedIn: true,
-      deviceScaleFactor: ratio,
-    });
-    try {
-      await devPost('__dev/faults', {
-        endpoint: 'approveList',
-        answer: {code: 0, msg: '', data: {hasNext: false, dataList: []}},
-      });
-      const list = await openByPath(page, 'ApproveList', {});
-      await list.getByText('暂无数据').waitFor();
-      const picture = list.getByTestId('vy-empty-view').locator('img');
-      await picture.evaluate((image: HTMLImageElement) => image.decode());
-      const {natural, drawn} = await picture.evaluate((image: HTMLImageElement) => ({
-        natural: image.naturalWidth,
-        drawn: image.parentElement?.offsetWidth ?? 0,
-      }));
-      assert.ok(drawn > 0);
-      assert.equal(natural, drawn * ratio);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    await withShell(
+      browser(),
+      {
+        signedIn: true,
+        deviceScaleFactor: ratio,
+      },
+      async ({page}) => {
+        await devPost('__dev/faults', {
+          endpoint: 'approveList',
+          answer: {code: 0, msg: '', data: {hasNext: false, dataList: []}},
+        });
+        const list = await openByPath(page, 'ApproveList', {});
+        await list.getByText('暂无数据').waitFor();
+        const picture = list.getByTestId('vy-empty-view').locator('img');
+        await picture.evaluate((image: HTMLImageElement) => image.decode());
+        const {natural, drawn} = await picture.evaluate((image: HTMLImageElement) => ({
+          natural: image.naturalWidth,
+          drawn: image.parentElement?.offsetWidth ?? 0,
+        }));
+        assert.ok(drawn > 0);
+        assert.equal(natural, drawn * ratio);
+      },
+    );
   });
 }
 
@@ -132,25 +132,30 @@ test('text fields: placeholders in the system’s hint colour, no browser focus 
     ['android', 'rgb(160, 160, 160)'],
     ['ios', 'rgb(196, 196, 198)'],
   ] as const) {
-    const {context, page, errors} = await openShell(browser(), {
-      os,
-      query: {push: 'ExchangeHost', params: '{}'},
-    });
-    try {
-      const field = shownPage(page, 'ExchangeHost').getByLabel('自定义接口地址');
-      await field.click();
-      const look = await field.evaluate(element => ({
-        text: getComputedStyle(element).color,
-        placeholder: getComputedStyle(element, '::placeholder').color,
-        outline: getComputedStyle(element).outlineStyle,
-        focused: document.activeElement === element,
-      }));
-      assert.deepEqual(look, {text: look.text, placeholder: hint, outline: 'none', focused: true});
-      assert.notEqual(look.placeholder, look.text);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    await withShell(
+      browser(),
+      {
+        os,
+        query: {push: 'ExchangeHost', params: '{}'},
+      },
+      async ({page}) => {
+        const field = shownPage(page, 'ExchangeHost').getByLabel('自定义接口地址');
+        await field.click();
+        const look = await field.evaluate(element => ({
+          text: getComputedStyle(element).color,
+          placeholder: getComputedStyle(element, '::placeholder').color,
+          outline: getComputedStyle(element).outlineStyle,
+          focused: document.activeElement === element,
+        }));
+        assert.deepEqual(look, {
+          text: look.text,
+          placeholder: hint,
+          outline: 'none',
+          focused: true,
+        });
+        assert.notEqual(look.placeholder, look.text);
+      },
+    );
   }
 });
 
@@ -180,8 +185,7 @@ async function roomBelowLastText(scope: Locator): Promise<number> {
 }
 
 test('on an iPhone X the last rows of Rank and ApproveList scroll clear of the home indicator', async () => {
-  const {context, page, errors} = await openShell(browser(), {os: 'ios', signedIn: true});
-  try {
+  await withShell(browser(), {os: 'ios', signedIn: true}, async ({page}) => {
     for (const [path, ready] of [
       ['Rank', /已入驻\d+家店铺/],
       ['ApproveList', /拒收申请$/],
@@ -193,16 +197,12 @@ test('on an iPhone X the last rows of Rank and ApproveList scroll clear of the h
       await page.keyboard.press('Escape');
       await list.waitFor({state: 'hidden'});
     }
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the status bar follows the page on top: light on coloured bars, dark on white ones', async () => {
   for (const os of ['ios', 'android'] as const) {
-    const {context, page, errors} = await openShell(browser(), {os, signedIn: true});
-    try {
+    await withShell(browser(), {os, signedIn: true}, async ({page}) => {
       const look = () =>
         page.evaluate(() => {
           const bar = document.querySelector('.status-bar');
@@ -223,51 +223,48 @@ test('the status bar follows the page on top: light on coloured bars, dark on wh
       }
       await page.getByRole('tab', {name: '店铺'}).click();
       await eventually(look, 'rgb(0, 0, 0)');
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    });
   }
 });
 
 test('a long list renders its next rows while the wheel turns, idle time or none', async () => {
-  const {context, page, errors} = await openShell(browser(), {
-    signedIn: true,
-    // As Chromium does while a partner scrolls on: no idle time at all, only a wait's end. (A
-    // text: the test's own compiled functions bring helpers the page does not have.)
-    beforeLoad: shell =>
-      shell.addInitScript({
-        content: `window.requestIdleCallback = (callback, options) =>
+  await withShell(
+    browser(),
+    {
+      signedIn: true,
+      // As Chromium does while a partner scrolls on: no idle time at all, only a wait's end. (A
+      // text: the test's own compiled functions bring helpers the page does not have.)
+      beforeLoad: shell =>
+        shell.addInitScript({
+          content: `window.requestIdleCallback = (callback, options) =>
           options?.timeout === undefined
             ? 0
             : setTimeout(() => callback({didTimeout: true, timeRemaining: () => 0}), options.timeout);`,
-      }),
-  });
-  try {
-    const series = await openByPath(page, 'Series', {});
-    const first = series.getByText('新店长入门训练营（第1期）');
-    await first.waitFor();
-    // Where the page has come to rest after sliding in.
-    await page.waitForTimeout(600);
-    const box = await first.boundingBox();
-    await page.mouse.move((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
-    const scrolled = () =>
-      series.evaluate(root => {
-        const list = [...root.querySelectorAll('div')].find(
-          element =>
-            getComputedStyle(element).overflowY === 'auto' &&
-            element.scrollHeight > element.clientHeight,
-        );
-        return list ? list.scrollTop : 0;
-      });
-    for (let step = 0; step < 20; step += 1) {
-      await page.mouse.wheel(0, 200);
-      await page.waitForTimeout(60);
-    }
-    // 20 steps of 200: the list went on with them instead of stopping at its first rows.
-    assert.ok((await scrolled()) >= 3000, `scrolled only ${await scrolled()} points`);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+        }),
+    },
+    async ({page}) => {
+      const series = await openByPath(page, 'Series', {});
+      const first = series.getByText('新店长入门训练营（第1期）');
+      await first.waitFor();
+      // Where the page has come to rest after sliding in.
+      await page.waitForTimeout(600);
+      const box = await first.boundingBox();
+      await page.mouse.move((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
+      const scrolled = () =>
+        series.evaluate(root => {
+          const list = [...root.querySelectorAll('div')].find(
+            element =>
+              getComputedStyle(element).overflowY === 'auto' &&
+              element.scrollHeight > element.clientHeight,
+          );
+          return list ? list.scrollTop : 0;
+        });
+      for (let step = 0; step < 20; step += 1) {
+        await page.mouse.wheel(0, 200);
+        await page.waitForTimeout(60);
+      }
+      // 20 steps of 200: the list went on with them instead of stopping at its first rows.
+      assert.ok((await scrolled()) >= 3000, `scrolled only ${await scrolled()} points`);
+    },
+  );
 });

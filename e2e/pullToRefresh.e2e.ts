@@ -6,10 +6,10 @@ import {
   backendToken,
   devPost,
   openByPath,
-  openShell,
   pullDown,
   sharedBrowser,
   shownPage,
+  withShell,
 } from './support';
 
 const browser = sharedBrowser();
@@ -35,59 +35,59 @@ async function waitForCalls(read: () => number, expected: number): Promise<void>
 
 for (const os of ['android', 'ios'] as const) {
   test(`on ${os}, 分成 reloads by a mouse pull (spinning until the answer), the wheel at its top and a finger's drag`, async () => {
-    const {context, page, errors} = await openShell(browser(), {
-      os,
-      signedIn: true,
-      hasTouch: true,
-    });
-    try {
-      await page.getByRole('tab', {name: '分成'}).click();
-      const tab = shownPage(page, 'tabs/BusinessCondition');
-      const header = tab.getByText('订单金额');
-      await header.waitFor();
-      const calls = countCalls(page, 'keepAppointmentData');
+    await withShell(
+      browser(),
+      {
+        os,
+        signedIn: true,
+        hasTouch: true,
+      },
+      async ({context, page}) => {
+        await page.getByRole('tab', {name: '分成'}).click();
+        const tab = shownPage(page, 'tabs/BusinessCondition');
+        const header = tab.getByText('订单金额');
+        await header.waitFor();
+        const calls = countCalls(page, 'keepAppointmentData');
 
-      // Too short a drag is no pull.
-      await pullDown(page, header, 30);
-      await page.waitForTimeout(300);
-      assert.equal(calls(), 0);
+        // Too short a drag is no pull.
+        await pullDown(page, header, 30);
+        await page.waitForTimeout(300);
+        assert.equal(calls(), 0);
 
-      await devPost('__dev/faults', {endpoint: 'keepAppointmentData', delayMs: 1500});
-      await pullDown(page, header);
-      const spinner = tab.getByRole('progressbar', {name: '正在刷新'});
-      await spinner.waitFor();
-      await waitForCalls(calls, 1);
-      await spinner.waitFor({state: 'detached'});
-      await header.waitFor();
+        await devPost('__dev/faults', {endpoint: 'keepAppointmentData', delayMs: 1500});
+        await pullDown(page, header);
+        const spinner = tab.getByRole('progressbar', {name: '正在刷新'});
+        await spinner.waitFor();
+        await waitForCalls(calls, 1);
+        await spinner.waitFor({state: 'detached'});
+        await header.waitFor();
 
-      // One notch up at the top is a scroll that goes nowhere; a longer turn pulls.
-      const box = await header.boundingBox();
-      await page.mouse.move((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
-      await page.mouse.wheel(0, -100);
-      await page.waitForTimeout(400);
-      assert.equal(calls(), 1);
-      for (let notch = 0; notch < 4; notch += 1) {
+        // One notch up at the top is a scroll that goes nowhere; a longer turn pulls.
+        const box = await header.boundingBox();
+        await page.mouse.move((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
         await page.mouse.wheel(0, -100);
-        await page.waitForTimeout(40);
-      }
-      await waitForCalls(calls, 2);
+        await page.waitForTimeout(400);
+        assert.equal(calls(), 1);
+        for (let notch = 0; notch < 4; notch += 1) {
+          await page.mouse.wheel(0, -100);
+          await page.waitForTimeout(40);
+        }
+        await waitForCalls(calls, 2);
 
-      // A finger's drag down.
-      const touch = await context.newCDPSession(page);
-      const at = {x: (box?.x ?? 0) + 5, y: (box?.y ?? 0) + 5};
-      await touch.send('Input.dispatchTouchEvent', {type: 'touchStart', touchPoints: [at]});
-      for (let step = 1; step <= 10; step += 1) {
-        await touch.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{x: at.x, y: at.y + step * 18}],
-        });
-      }
-      await touch.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
-      await waitForCalls(calls, 3);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+        // A finger's drag down.
+        const touch = await context.newCDPSession(page);
+        const at = {x: (box?.x ?? 0) + 5, y: (box?.y ?? 0) + 5};
+        await touch.send('Input.dispatchTouchEvent', {type: 'touchStart', touchPoints: [at]});
+        for (let step = 1; step <= 10; step += 1) {
+          await touch.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [{x: at.x, y: at.y + step * 18}],
+          });
+        }
+        await touch.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
+        await waitForCalls(calls, 3);
+      },
+    );
   });
 }
 
@@ -96,8 +96,7 @@ test('我的 blank after a failed first load fills by a pull, and a later pull s
   const info = (await backendCall('getUserInfo', {}, token)) as Record<string, unknown>;
   // Every start asks for the partner once or more: all of those fail.
   await devPost('__dev/faults', {endpoint: 'getUserInfo', nonJson: true, times: 20});
-  const {context, page, errors} = await openShell(browser(), {token});
-  try {
+  await withShell(browser(), {token}, async ({page}) => {
     await page.getByRole('tab', {name: '我的'}).click();
     const mine = shownPage(page, 'tabs/mine');
     await mine.getByText('合伙人：', {exact: true}).waitFor();
@@ -113,15 +112,11 @@ test('我的 blank after a failed first load fills by a pull, and a later pull s
     });
     await pullDown(page, mine.getByText('合伙人：'));
     await mine.getByText('合伙人：王建军').waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('an empty list view reloads by a pull, and by the panel’s 下拉刷新', async () => {
-  const {context, page, errors} = await openShell(browser(), {signedIn: true});
-  try {
+  await withShell(browser(), {signedIn: true}, async ({page}) => {
     await devPost('__dev/faults', {
       endpoint: 'approveList',
       answer: {code: 0, msg: '', data: {hasNext: false, dataList: []}},
@@ -142,8 +137,5 @@ test('an empty list view reloads by a pull, and by the panel’s 下拉刷新', 
     });
     await page.getByRole('button', {name: '下拉刷新'}).click();
     await empty.waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {baseUrl, openShell, sharedBrowser, shownPage, signIn} from './support';
+import {baseUrl, sharedBrowser, shownPage, signIn, withShell} from './support';
 
 const browser = sharedBrowser();
 
@@ -53,34 +53,34 @@ test('the served index.html carries the security headers and no source map is se
 for (const os of ['android', 'ios'] as const) {
   test(`with the policy, the app starts, signs in and shows its tabs and a banner page on ${os}`, async () => {
     let violations: () => Promise<string[]> = async () => [];
-    const {context, page, errors} = await openShell(browser(), {
-      os,
-      beforeLoad: async opened => {
-        violations = await recordViolations(opened);
+    await withShell(
+      browser(),
+      {
+        os,
+        beforeLoad: async opened => {
+          violations = await recordViolations(opened);
+        },
       },
-    });
-    try {
-      await signIn(page);
-      const school = shownPage(page, 'tabs/School');
-      await school.getByLabel('第1张，共4张').waitFor();
-      for (const [tab, path, text] of [
-        ['分成', 'tabs/BusinessCondition', '总资产'],
-        ['店铺', 'tabs/ShopManage', '员工管理'],
-        ['我的', 'tabs/mine', '合伙人：王建国'],
-      ] as const) {
-        await page.getByRole('tab', {name: tab}).click();
-        await shownPage(page, path).getByText(text).first().waitFor();
-      }
-      await page.getByRole('tab', {name: '培训'}).click();
-      await school.getByRole('button', {name: '第1张横幅，共4张'}).click();
-      await shownPage(page, 'VYWebView')
-        .frameLocator('iframe')
-        .getByText('冬季生鲜陈列大赛开始报名')
-        .waitFor();
-      assert.deepEqual(await violations(), []);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+      async ({page}) => {
+        await signIn(page);
+        const school = shownPage(page, 'tabs/School');
+        await school.getByLabel('第1张，共4张').waitFor();
+        for (const [tab, path, text] of [
+          ['分成', 'tabs/BusinessCondition', '总资产'],
+          ['店铺', 'tabs/ShopManage', '员工管理'],
+          ['我的', 'tabs/mine', '合伙人：王建国'],
+        ] as const) {
+          await page.getByRole('tab', {name: tab}).click();
+          await shownPage(page, path).getByText(text).first().waitFor();
+        }
+        await page.getByRole('tab', {name: '培训'}).click();
+        await school.getByRole('button', {name: '第1张横幅，共4张'}).click();
+        await shownPage(page, 'VYWebView')
+          .frameLocator('iframe')
+          .getByText('冬季生鲜陈列大赛开始报名')
+          .waitFor();
+        assert.deepEqual(await violations(), []);
+      },
+    );
   });
 }

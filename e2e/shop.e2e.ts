@@ -10,6 +10,7 @@ import {
   openShell,
   sharedBrowser,
   shownPage,
+  withShell,
 } from './support';
 
 const browser = sharedBrowser();
@@ -50,8 +51,7 @@ const cardOf = (scope: Locator, title: string) =>
   scope.getByText(title, {exact: true}).locator('xpath=..');
 
 test('店铺: an employee added with both shifts, seen in the list, changed and deleted', async () => {
-  const {context, page, errors} = await openShell(browser(), {signedIn: true});
-  try {
+  await withShell(browser(), {signedIn: true}, async ({page}) => {
     const name = `测试${runTag.slice(-4)}`;
     const mobile = `139${runTag}`;
     const tab = await openShopTab(page);
@@ -103,15 +103,11 @@ test('店铺: an employee added with both shifts, seen in the list, changed and 
     } else {
       console.log('no shift of this month has ended yet: the working times are not checked');
     }
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('店铺: the store picker shows the other store’s merchants; the ranking opens a store’s', async () => {
-  const {context, page, errors} = await openShell(browser(), {signedIn: true, os: 'ios'});
-  try {
+  await withShell(browser(), {signedIn: true, os: 'ios'}, async ({page}) => {
     const tab = await openShopTab(page);
     await tab
       .getByText(/（习友路店）$/)
@@ -146,15 +142,11 @@ test('店铺: the store picker shows the other store’s merchants; the ranking 
       .getByText(/^电话：/)
       .first()
       .waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('库存设置: a stepped and a typed upper limit are kept after reopening', async () => {
-  const {context, page, errors} = await openShell(browser(), {signedIn: true});
-  try {
+  await withShell(browser(), {signedIn: true}, async ({page}) => {
     const tab = await openShopTab(page);
     await tab.getByRole('button', {name: '库存管理'}).click();
     const pop = shownPage(page, 'PopProductList');
@@ -187,10 +179,7 @@ test('库存设置: a stepped and a typed upper limit are kept after reopening',
       .first()
       .waitFor();
     assert.equal(await readValue(), before + 7);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('库存设置 with 300 classifications: the chips scroll in their bar, the products stay in reach', async () => {

@@ -1,26 +1,21 @@
 import assert from 'node:assert/strict';
 import {describe, test} from 'node:test';
-import {eventually, openShell, shownPage, tabs, sharedBrowser} from './support';
+import {eventually, shownPage, tabs, sharedBrowser, withShell} from './support';
 
 const browser = sharedBrowser();
 
 for (const os of ['android', 'ios'] as const) {
   describe(`start-up on ${os}`, () => {
     test('with nothing stored, the app asks the host for the Login page', async () => {
-      const {context, page, errors} = await openShell(browser(), {os});
-      try {
+      await withShell(browser(), {os}, async ({page}) => {
         await shownPage(page, 'Login').waitFor();
         assert.equal(await page.getByRole('tab').count(), 0);
         assert.equal(await page.locator('.screen').getAttribute('data-os'), os);
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+      });
     });
 
     test('with a stored token, the four home tabs open on 培训 and a tap selects 店铺', async () => {
-      const {context, page, errors} = await openShell(browser(), {os, token: 'x'});
-      try {
+      await withShell(browser(), {os, token: 'x'}, async ({page}) => {
         await eventually(
           () => tabs(page),
           [
@@ -45,10 +40,7 @@ for (const os of ['android', 'ios'] as const) {
         );
         // The tab left stays mounted, hidden, as on a phone.
         assert.equal(await page.locator('.page-layer[data-page-path="tabs/School"]').count(), 1);
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+      });
     });
   });
 }

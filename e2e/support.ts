@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import {after, before} from 'node:test';
 import {
   chromium,
@@ -203,6 +204,24 @@ export async function openShell(
     await homeShown(page);
   }
   return {context, page, errors};
+}
+
+/**
+ * Opens a shell (`openShell`), runs a test's steps on it, then checks that the page threw
+ * nothing; the context is closed whatever happens.
+ */
+export async function withShell(
+  browser: Browser,
+  options: ShellOptions,
+  steps: (shell: OpenedShell) => Promise<void>,
+): Promise<void> {
+  const shell = await openShell(browser, options);
+  try {
+    await steps(shell);
+    assert.deepEqual(shell.errors, []);
+  } finally {
+    await shell.context.close();
+  }
 }
 
 /** The Login page's form, found as a partner finds it: by placeholder and button name. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
-import {eventually, openShell, sharedBrowser, shownPage, signIn} from './support';
+import {eventually, sharedBrowser, shownPage, signIn, withShell} from './support';
 
 const browser = sharedBrowser();
 
@@ -38,8 +38,7 @@ function nextAnswer(page: Page, endpoint: string, pageNum: number) {
 }
 
 test('a new partner on Android: banner, hot courses, a document and its exam, directories, the catalogue, my courses', async () => {
-  const {context, page, errors} = await openShell(browser());
-  try {
+  await withShell(browser(), {}, async ({page}) => {
     await signIn(page);
     const school = shownPage(page, 'tabs/School');
 
@@ -118,15 +117,11 @@ test('a new partner on Android: banner, hot courses, a document and its exam, di
     await mine.getByText(name, {exact: true}).first().waitFor();
     await mine.getByRole('tab', {name: '我的学习'}).click();
     await mine.getByRole('tab', {name: '我的学习', selected: true}).waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('on iOS the banner rests while its tab is hidden, and a course opens in the web view page', async () => {
-  const {context, page, errors} = await openShell(browser(), {os: 'ios', signedIn: true});
-  try {
+  await withShell(browser(), {os: 'ios', signedIn: true}, async ({page}) => {
     const school = shownPage(page, 'tabs/School');
     // Right after a turn, another tab for longer than a turn takes: the banner has not moved.
     await school.getByLabel('第2张，共4张').waitFor({timeout: 10000});
@@ -146,15 +141,11 @@ test('on iOS the banner rests while its tab is hidden, and a course opens in the
     await web.getByRole('heading', {name}).waitFor();
     const frame = web.locator('iframe');
     assert.match((await frame.getAttribute('src')) ?? '', /\/dev-content\/docs\/course-\d+\.pdf$/);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('on Android a video course starts the shell’s video player, which plays it', async () => {
-  const {context, page, errors} = await openShell(browser(), {signedIn: true});
-  try {
+  await withShell(browser(), {signedIn: true}, async ({page}) => {
     const school = shownPage(page, 'tabs/School');
     const course = unlearnedCourse(school.getByTestId('school-list'), page, 'video');
     await course.getByText(await nameOf(course)).click();
@@ -168,10 +159,7 @@ test('on Android a video course starts the shell’s video player, which plays i
     await player.getByRole('button', {name: '关闭视频'}).click();
     await player.waitFor({state: 'detached'});
     await shownPage(page, 'tabs/School').getByText('已学习').first().waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 /** Whether a promise has settled, without waiting for it. */
@@ -183,36 +171,39 @@ async function settled(promise: Promise<unknown>): Promise<boolean> {
 test('a banner of 10,000 entries draws within seconds: it turns, opens, and the tab stays usable', async () => {
   const MANY = 10000;
   const started = Date.now();
-  const {context, page, errors} = await openShell(browser(), {
-    signedIn: true,
-    beforeLoad: shell =>
-      shell.route('**/eng/school', async route => {
-        const answer = await (await route.fetch()).json();
-        const seeded: unknown[] = answer.data.carousel;
-        answer.data.carousel = Array.from({length: MANY}, (_none, i) => seeded[i % seeded.length]);
-        await route.fulfill({json: answer});
-      }),
-  });
-  try {
-    const school = shownPage(page, 'tabs/School');
-    await school.getByLabel(`第1张，共${MANY}张`).waitFor({timeout: 5000});
-    await courseRows(school.getByTestId('school-list')).first().waitFor({timeout: 1000});
-    const drawnIn = Date.now() - started;
-    assert.ok(drawnIn < 8000, `the tab took ${drawnIn} ms to show its banner and courses`);
-    const pages = school.getByRole('button', {name: new RegExp(`横幅，共${MANY}张$`)});
-    assert.ok((await pages.count()) <= 3, `${await pages.count()} banner pages drawn`);
-    assert.ok((await school.getByTestId('carousel-dots').locator('div').count()) <= 9);
+  await withShell(
+    browser(),
+    {
+      signedIn: true,
+      beforeLoad: shell =>
+        shell.route('**/eng/school', async route => {
+          const answer = await (await route.fetch()).json();
+          const seeded: unknown[] = answer.data.carousel;
+          answer.data.carousel = Array.from(
+            {length: MANY},
+            (_none, i) => seeded[i % seeded.length],
+          );
+          await route.fulfill({json: answer});
+        }),
+    },
+    async ({page}) => {
+      const school = shownPage(page, 'tabs/School');
+      await school.getByLabel(`第1张，共${MANY}张`).waitFor({timeout: 5000});
+      await courseRows(school.getByTestId('school-list')).first().waitFor({timeout: 1000});
+      const drawnIn = Date.now() - started;
+      assert.ok(drawnIn < 8000, `the tab took ${drawnIn} ms to show its banner and courses`);
+      const pages = school.getByRole('button', {name: new RegExp(`横幅，共${MANY}张$`)});
+      assert.ok((await pages.count()) <= 3, `${await pages.count()} banner pages drawn`);
+      assert.ok((await school.getByTestId('carousel-dots').locator('div').count()) <= 9);
 
-    await school.getByLabel(`第2张，共${MANY}张`).waitFor({timeout: 6000});
-    const tabSwitch = Date.now();
-    await page.getByRole('tab', {name: '我的'}).click();
-    await shownPage(page, 'tabs/mine').getByText('退出').waitFor({timeout: 2000});
-    await page.getByRole('tab', {name: '培训'}).click();
-    await school.getByRole('button', {name: `第2张横幅，共${MANY}张`}).click();
-    await shownPage(page, 'VYWebView').waitFor({timeout: 2000});
-    assert.ok(Date.now() - tabSwitch < 4000, 'the tab answered slowly');
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+      await school.getByLabel(`第2张，共${MANY}张`).waitFor({timeout: 6000});
+      const tabSwitch = Date.now();
+      await page.getByRole('tab', {name: '我的'}).click();
+      await shownPage(page, 'tabs/mine').getByText('退出').waitFor({timeout: 2000});
+      await page.getByRole('tab', {name: '培训'}).click();
+      await school.getByRole('button', {name: `第2张横幅，共${MANY}张`}).click();
+      await shownPage(page, 'VYWebView').waitFor({timeout: 2000});
+      assert.ok(Date.now() - tabSwitch < 4000, 'the tab answered slowly');
+    },
+  );
 });

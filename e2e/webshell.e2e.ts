@@ -1,32 +1,34 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
-import {eventually, openShell, shownPage, sharedBrowser} from './support';
+import {eventually, openShell, shownPage, sharedBrowser, withShell} from './support';
 
 const browser = sharedBrowser();
 
 test('a page named in the address opens after start-up, and Escape goes back', async () => {
-  const {context, page, errors} = await openShell(browser(), {
-    query: {push: 'NoSuchPageYet', params: JSON.stringify({id: 7})},
-  });
-  try {
-    await shownPage(page, 'NoSuchPageYet').waitFor();
-    // The page it covers stays mounted under it (shown until the new one has slid in).
-    await eventually(
-      () => page.locator('.page-layer[data-page-path="Login"]').getAttribute('data-shown'),
-      'false',
-    );
-    await page.keyboard.press('Escape');
-    await shownPage(page, 'Login').waitFor();
-    await eventually(() => page.locator('.page-layer[data-page-path="NoSuchPageYet"]').count(), 0);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  await withShell(
+    browser(),
+    {
+      query: {push: 'NoSuchPageYet', params: JSON.stringify({id: 7})},
+    },
+    async ({page}) => {
+      await shownPage(page, 'NoSuchPageYet').waitFor();
+      // The page it covers stays mounted under it (shown until the new one has slid in).
+      await eventually(
+        () => page.locator('.page-layer[data-page-path="Login"]').getAttribute('data-shown'),
+        'false',
+      );
+      await page.keyboard.press('Escape');
+      await shownPage(page, 'Login').waitFor();
+      await eventually(
+        () => page.locator('.page-layer[data-page-path="NoSuchPageYet"]').count(),
+        0,
+      );
+    },
+  );
 });
 
 test('the developer panel opens a page by path and keeps a wrong parameter text for correction', async () => {
-  const {context, page, errors} = await openShell(browser(), {os: 'ios'});
-  try {
+  await withShell(browser(), {os: 'ios'}, async ({page}) => {
     await shownPage(page, 'Login').waitFor();
     await page.getByLabel('页面路径').fill('ExchangeHost');
     await page.getByLabel('页面参数（JSON）').fill('{oops');
@@ -40,15 +42,11 @@ test('the developer panel opens a page by path and keeps a wrong parameter text 
 
     await page.getByRole('button', {name: '系统返回键'}).click();
     await shownPage(page, 'Login').waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a native page shows its class name and parameters, and its back control closes it', async () => {
-  const {context, page, errors} = await openShell(browser());
-  try {
+  await withShell(browser(), {}, async ({page}) => {
     await shownPage(page, 'Login').waitFor();
     await page.getByLabel('页面路径').fill('com.example.NativeThing');
     await page.getByLabel('页面参数（JSON）').fill('{"roomId": 12}');
@@ -59,15 +57,11 @@ test('a native page shows its class name and parameters, and its back control cl
     await nativePage.getByText('"roomId": 12').waitFor();
     await nativePage.getByRole('button', {name: '返回'}).click();
     await shownPage(page, 'Login').waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a native page shows no sign-in or IM token among its parameters', async () => {
-  const {context, page, errors} = await openShell(browser());
-  try {
+  await withShell(browser(), {}, async ({page}) => {
     await shownPage(page, 'Login').waitFor();
     await page.getByLabel('页面路径').fill('com.example.LiveThing');
     await page
@@ -94,10 +88,7 @@ test('a native page shows no sign-in or IM token among its parameters', async ()
         .count(),
       0,
     );
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a modal drawn into the page body lands inside the phone', async () => {

@@ -5,11 +5,11 @@ import {
   assertWithin,
   boxOf,
   loginForm,
-  openShell,
   sharedBrowser,
   shownPage,
   signIn,
   windowBox,
+  withShell,
 } from './support';
 
 // The webshell in common browser windows: the phone is drawn smaller to fit, never laid out
@@ -34,8 +34,7 @@ for (const os of ['android', 'ios'] as const) {
   describe(`the webshell fits the window on ${os}`, () => {
     for (const viewport of WINDOWS) {
       test(`${viewport.width}x${viewport.height}: the sign-in fields, then the tab bar, in view and usable`, async () => {
-        const {context, page, errors} = await openShell(browser(), {os, viewport});
-        try {
+        await withShell(browser(), {os, viewport}, async ({page}) => {
           const form = loginForm(page);
           await form.signIn.waitFor();
           for (const [what, field] of [
@@ -78,40 +77,37 @@ for (const os of ['android', 'ios'] as const) {
           }
           await page.getByRole('tab', {name: '店铺'}).click();
           await page.getByRole('tab', {name: '店铺', selected: true}).waitFor();
-          assert.deepEqual(errors, []);
-        } finally {
-          await context.close();
-        }
+        });
       });
     }
   });
 }
 
 test('a phone-sized window: the panel behind its toggle keeps what was typed; back to the framed phone when the window grows', async () => {
-  const {context, page, errors} = await openShell(browser(), {
-    viewport: {width: 375, height: 812},
-  });
-  try {
-    await shownPage(page, 'Login').waitFor();
-    const panel = page.getByLabel('开发者面板');
-    await page.getByRole('button', {name: '显示开发工具'}).click();
-    await panel.getByLabel('页面路径').fill('ExchangeHost');
-    await page.getByRole('button', {name: '收起开发工具'}).click();
-    assert.equal(await panel.isVisible(), false);
+  await withShell(
+    browser(),
+    {
+      viewport: {width: 375, height: 812},
+    },
+    async ({page}) => {
+      await shownPage(page, 'Login').waitFor();
+      const panel = page.getByLabel('开发者面板');
+      await page.getByRole('button', {name: '显示开发工具'}).click();
+      await panel.getByLabel('页面路径').fill('ExchangeHost');
+      await page.getByRole('button', {name: '收起开发工具'}).click();
+      assert.equal(await panel.isVisible(), false);
 
-    await page.getByRole('button', {name: '显示开发工具'}).click();
-    assert.equal(await panel.getByLabel('页面路径').inputValue(), 'ExchangeHost');
-    await panel.getByRole('button', {name: '打开页面'}).click();
-    await page.getByRole('button', {name: '收起开发工具'}).click();
-    await shownPage(page, 'ExchangeHost').waitFor();
+      await page.getByRole('button', {name: '显示开发工具'}).click();
+      assert.equal(await panel.getByLabel('页面路径').inputValue(), 'ExchangeHost');
+      await panel.getByRole('button', {name: '打开页面'}).click();
+      await page.getByRole('button', {name: '收起开发工具'}).click();
+      await shownPage(page, 'ExchangeHost').waitFor();
 
-    await page.setViewportSize({width: 1366, height: 768});
-    await panel.waitFor();
-    assert.equal(await page.getByRole('button', {name: '显示开发工具'}).count(), 0);
-    await page.getByRole('button', {name: '系统返回键'}).click();
-    await shownPage(page, 'Login').waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+      await page.setViewportSize({width: 1366, height: 768});
+      await panel.waitFor();
+      assert.equal(await page.getByRole('button', {name: '显示开发工具'}).count(), 0);
+      await page.getByRole('button', {name: '系统返回键'}).click();
+      await shownPage(page, 'Login').waitFor();
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import {isRecord} from '../api/readers';
+import {isRecord} from '../platform/readers';
 import {pageOfElement, popFrom} from './lazyPage';
 import {PageFailureView} from './PageFailureView';
 

@@ -3,7 +3,7 @@
 // rendering, the answer to tab clicks) and are installed on its prototype below; the one-time
 // parameters and the callbacks of native pages are functions there that these methods share.
 // What stays here is sending pages: completing their configurations and the host's calls.
-import {isRecord} from '../api/readers';
+import {isRecord} from '../platform/readers';
 import {nativeColorValue} from '../platform/color';
 import {resolveImageSource} from '../platform/imageSource';
 import {platformOS} from '../platform/os';

@@ -4,6 +4,7 @@ import {CheckBox} from '../baseview/controls/CheckBox';
 import {GeneralButton} from '../baseview/controls/GeneralButton';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {installFakeHost} from '../test/fakeHost';
+import {createLoad} from '../baseview/pagedList/Load';
 import {PageLoadingState} from '../baseview/stateViews/PageLoadingState';
 import {decoratePage} from './decoratePage';
 import icon_header_back_white from './images/icon_header_back_white.png';
@@ -377,6 +378,54 @@ describe('renderByPageState', () => {
       'when you set true, you need implementation vy_getPageStateOptions function to return your page state',
     );
     expect(screen.queryByText('内容')).toBeNull();
+  });
+});
+
+describe('a page with a load field', () => {
+  type Answer = {dataList: {name: string}[]};
+  function pageWith(fetch: () => Promise<Answer>, startOnMount?: boolean) {
+    class ListPage extends VYPage {
+      static vyNavigationBarOptions = {title: '列表', renderByPageState: true};
+      readonly list = createLoad({
+        owner: this,
+        fetch,
+        page: (answer: Answer) => ({rows: answer.dataList}),
+        emptyText: '暂无列表',
+        startOnMount,
+      });
+      override render() {
+        return this.list.rows.map(row => <Text key={row.name}>{row.name}</Text>);
+      }
+    }
+    return decoratePage(ListPage);
+  }
+
+  test('is started on mount, once, and drawn through its state views without a hook', async () => {
+    let answer: (value: Answer) => void = () => {};
+    const fetch = jest.fn(() => new Promise<Answer>(resolve => (answer = resolve)));
+    const ListPage = pageWith(fetch);
+    const ref = createRef<InstanceType<typeof ListPage>>();
+    await render(<ListPage ref={ref} />);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('冷柜')).toBeNull();
+    await act(async () => answer({dataList: [{name: '冷柜'}]}));
+    expect(screen.getByText('冷柜')).toBeOnTheScreen();
+    await act(async () => {
+      ref.current?.list.retry();
+    });
+    await act(async () => answer({dataList: []}));
+    expect(screen.getByText('暂无列表')).toBeOnTheScreen();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  test('that starts late is left alone until the page starts it', async () => {
+    const fetch = jest.fn(() => Promise.resolve({dataList: [{name: '冷柜'}]}));
+    const ListPage = pageWith(fetch, false);
+    const ref = createRef<InstanceType<typeof ListPage>>();
+    await render(<ListPage ref={ref} />);
+    expect(fetch).not.toHaveBeenCalled();
+    await act(async () => ref.current?.list.start());
+    expect(screen.getByText('冷柜')).toBeOnTheScreen();
   });
 });
 

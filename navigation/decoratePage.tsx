@@ -1,11 +1,12 @@
 import React, {useLayoutEffect, type ComponentType} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {isRecord} from '../api/readers';
+import {isRecord} from '../platform/readers';
 import type {AlertView} from '../baseview/overlays/AlertView';
 import type {LoadingHub} from '../baseview/overlays/LoadingHub';
 import {PageOverlays} from '../baseview/overlays/PageOverlays';
 import type {ToastView} from '../baseview/overlays/ToastView';
 import {PageScope} from '../baseview/form/PageScope';
+import {loadsOf} from '../baseview/pagedList/pageLoads';
 import type {PageStateOptions} from '../baseview/stateViews/PageLoadingState';
 import {renderViewByLoadingState} from '../baseview/stateViews/renderViewByLoadingState';
 import {platformOS} from '../platform/os';
@@ -141,11 +142,17 @@ function framePartsOf(page: FramedPage): FrameParts {
   return parts;
 }
 
-// Passed on as the page gave it: the state views check every field themselves, and warn about a
-// state they do not know.
+/**
+ * The page's own record, passed on as the page gave it (the state views check every field
+ * themselves, and warn about a state they do not know); without one, its first load's.
+ */
 function pageStateOptionsOf(page: FramedPage): PageStateOptions | undefined {
   const {found, value} = callHook(page, 'vy_getPageStateOptions');
   if (!found) {
+    const first = loadsOf(page)[0];
+    if (first) {
+      return first.load.pageStateOptions();
+    }
     console.warn(
       'when you set true, you need implementation vy_getPageStateOptions function to return your page state',
     );
@@ -181,16 +188,22 @@ function scopeOf(page: object): PageScope {
 }
 
 /**
- * Ends the page's scope when the frame leaves the tree, which is when the page's root view goes.
- * A layout effect: it runs in the commit that removes the page, before a queued answer. Strict
- * mode's second mount runs the effect again, and the scope with it, before the page's own
- * `componentDidMount` (children's effects come first).
+ * Starts the page's loads when the frame mounts and ends the page's scope when it leaves the
+ * tree, which is when the page's root view goes. A layout effect: it runs in the commit that
+ * removes the page, before a queued answer. Strict mode's second mount runs the effect again, and
+ * the scope with it, before the page's own `componentDidMount` (children's effects come first); a
+ * load started on the first mount lives on without a second request.
  */
-function ScopeLife({scope}: {scope: PageScope}): null {
+function ScopeLife({page, scope}: {page: object; scope: PageScope}): null {
   useLayoutEffect(() => {
     scope.restart();
+    for (const {load, startOnMount} of loadsOf(page)) {
+      if (startOnMount) {
+        load.start();
+      }
+    }
     return () => scope.end();
-  }, [scope]);
+  }, [page, scope]);
   return null;
 }
 
@@ -225,7 +238,7 @@ function renderFrame(page: FramedPage, renderContent: () => React.ReactNode): Re
         toastRef={parts.setToast}
         hubRef={parts.setHub}
       />
-      <ScopeLife scope={scopeOf(page)} />
+      <ScopeLife page={page} scope={scopeOf(page)} />
     </View>
   );
 }

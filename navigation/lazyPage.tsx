@@ -6,7 +6,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import {isRecord} from '../api/readers';
+import {isRecord} from '../platform/readers';
 import {loadOnce} from '../platform/loadOnce';
 import {LoadingView} from '../baseview/stateViews/LoadingView';
 import {PageFailureView} from './PageFailureView';

@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {PagedListExamplePage} from '../baseview/pagedList/PagedListExample';
+import {PagedListExamplePage} from '../examples/load-kit/PagedListExample';
 import {pageHarness} from './pageHarness';
 import {fail, ok, stubBackend} from './stubBackend';
 

@@ -2,7 +2,7 @@
 // happens. The page's scope must live through that: a list that starts on an ended scope never
 // leaves its loading view, and a form refuses to run.
 import {fireEvent, screen} from '@testing-library/react-native';
-import {PagedListExamplePage} from '../baseview/pagedList/PagedListExample';
+import {PagedListExamplePage} from '../examples/load-kit/PagedListExample';
 import {FeedbackPage} from '../src/page/mine/FeedbackPage';
 import {pageHarness} from './pageHarness';
 import {ok, stubBackend} from './stubBackend';

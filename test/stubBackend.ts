@@ -10,7 +10,7 @@
  *
  * A path without a handler, or a handler answering `NO_ANSWER`, fails like a lost connection.
  */
-import {readRecord} from '../api/readers';
+import {readRecord} from '../platform/readers';
 
 export type BackendAnswer = unknown;
 export type Handler = (data: Record<string, unknown>) => BackendAnswer | Promise<BackendAnswer>;

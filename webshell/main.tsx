@@ -4,7 +4,7 @@ import {shellSettings} from './boot';
 import React from 'react';
 import {AppRegistry, DeviceEventEmitter, NativeModules} from 'react-native';
 import {HostModel} from './host';
-import {isRecord} from '../api/readers';
+import {isRecord} from '../platform/readers';
 import {installNativeModules} from './nativeModules';
 import {CallLog} from './callLog';
 import {installExtensions, runAfterAppLoad} from './extensions';

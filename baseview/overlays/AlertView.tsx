@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import {scrollRegionProps} from '../controls/scrollRegion';
 import {Animated} from '../../platform/animated';
-import {isRecord, readOptionalString} from '../../api/readers';
+import {isRecord, readOptionalString} from '../../platform/readers';
 import {fade, popSpring} from './overlayMotion';
 import {callIfFunction} from './overlaySupport';
 

@@ -8,7 +8,7 @@ import {
   type ColorValue,
   type ImageSourcePropType,
 } from 'react-native';
-import {isRecord, readOptionalString} from '../../api/readers';
+import {isRecord, readOptionalString} from '../../platform/readers';
 import {Animated} from '../../platform/animated';
 import {NATIVE_DRIVER} from '../../platform/animation';
 import {BaseViewConfig} from '../BaseViewConfig';

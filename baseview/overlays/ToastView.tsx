@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
 import {Animated} from '../../platform/animated';
-import {isRecord} from '../../api/readers';
+import {isRecord} from '../../platform/readers';
 import toastRight from '../images/toast_right.png';
 import {fade, popSpring} from './overlayMotion';
 import {OverlayShowing} from './overlayShowing';

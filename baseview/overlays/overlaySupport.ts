@@ -1,5 +1,5 @@
 import type {ImageSourcePropType} from 'react-native';
-import {isRecord} from '../../api/readers';
+import {isRecord} from '../../platform/readers';
 import {readImageSource} from '../BaseViewConfig';
 
 /** Calls `callback` when it is a function; overlays accept anything from pages. */

@@ -1,7 +1,7 @@
 import React, {useReducer} from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen, userEvent} from '@testing-library/react-native';
-import {createPagedList, pageOfDataList} from './PagedListController';
+import {createLoad, pageOfDataList} from './Load';
 import {PagedListView, PagedSectionListView} from './PagedListView';
 
 type Page = {dataList: {name: string}[]; hasNext: boolean};
@@ -13,7 +13,7 @@ function setup() {
     (_pageNum: number) => new Promise<Page>(resolve => answers.push({resolve})),
   );
   let redraw = () => {};
-  const list = createPagedList({fetch, page: pageOfDataList, onChange: () => redraw()});
+  const list = createLoad({paged: true, fetch, page: pageOfDataList, onChange: () => redraw()});
   function Owner() {
     [, redraw] = useReducer((count: number) => count + 1, 0);
     return (
@@ -87,7 +87,12 @@ describe('PagedListView', () => {
     const pages: ((days: Day[]) => void)[] = [];
     const fetch = jest.fn(() => new Promise<Day[]>(resolve => pages.push(resolve)));
     let redraw = () => {};
-    const list = createPagedList({fetch, page: days => ({rows: days}), onChange: () => redraw()});
+    const list = createLoad({
+      paged: true,
+      fetch,
+      page: days => ({rows: days}),
+      onChange: () => redraw(),
+    });
     function Owner() {
       [, redraw] = useReducer((count: number) => count + 1, 0);
       return (

@@ -9,13 +9,10 @@ import {
 } from 'react-native';
 import {content_inset_styles, renderBlankView} from '../../app/utils';
 import {scrollRegionProps} from '../controls/scrollRegion';
-import type {PagedListController} from './PagedListController';
+import type {Load} from './Load';
 
-/** What the views need of a list; a `PagedListController` is one. */
-export type PagedListSource<Row> = Pick<
-  PagedListController<Row, unknown>,
-  'rows' | 'pullControl' | 'loadMore'
->;
+/** What the views need of a list; a `Load` is one. */
+export type PagedListSource<Row> = Pick<Load<Row, unknown>, 'rows' | 'pullControl' | 'loadMore'>;
 
 /** What the views set themselves: the rows, their keys, the pull and the end of the list. */
 type SetByTheKit = 'keyExtractor' | 'refreshing' | 'onRefresh' | 'refreshControl' | 'onEndReached';
@@ -46,7 +43,15 @@ export type PagedSectionListViewProps<Section extends ListSection> = Omit<
   SectionListProps<ItemOf<Section>, Section>,
   'sections' | SetByTheKit
 > &
-  KitProps<Section>;
+  (
+    | KitProps<Section>
+    | (Omit<KitProps<Section>, 'list'> & {
+        /** The load behind the sections: its pull and next page. */
+        list: Omit<PagedListSource<unknown>, 'rows'>;
+        /** Sections the page builds around the load's rows (and other figures of its own). */
+        sections: readonly Section[];
+      })
+  );
 
 /**
  * Rows carry no id the backend promises to be unique, and pages append without de-duplication:
@@ -56,7 +61,11 @@ export const keyByPosition = (_row: unknown, index: number): string => String(in
 
 /** The props both views share: keys, the inset at the foot, the pull and the next page. */
 function kitProps<Row>(
-  {list, pullToRefresh = true, scrollRegionName}: KitProps<Row>,
+  {
+    list,
+    pullToRefresh = true,
+    scrollRegionName,
+  }: Omit<KitProps<Row>, 'list'> & {list: Omit<PagedListSource<unknown>, 'rows'>},
   contentInset: FlatListProps<Row>['contentInset'],
 ) {
   return {
@@ -108,11 +117,12 @@ export function PagedSectionListView<Section extends ListSection>(
   props: PagedSectionListViewProps<Section>,
 ): React.JSX.Element {
   const {list, pullToRefresh, scrollRegionName, contentInset, ...rest} = props;
+  const sections = 'sections' in props ? props.sections : props.list.rows;
   return (
     <SectionList<ItemOf<Section>, Section>
       {...rest}
       {...kitProps({list, pullToRefresh, scrollRegionName}, contentInset)}
-      sections={list.rows as ReadonlyArray<SectionListData<ItemOf<Section>, Section>>}
+      sections={sections as ReadonlyArray<SectionListData<ItemOf<Section>, Section>>}
     />
   );
 }

@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {readOptionalString} from '../../api/readers';
+import {readOptionalString} from '../../platform/readers';
 import {BaseViewConfig} from '../BaseViewConfig';
 import dataEmptyImage from '../images/data_empty.png';
 import {DismissKeyboardArea} from './DismissKeyboardArea';

@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {isRecord, readOptionalString} from '../../api/readers';
+import {isRecord, readOptionalString} from '../../platform/readers';
 import {platformOS} from '../../platform/os';
 import {BaseViewConfig} from '../BaseViewConfig';
 import netErrorImage from '../images/net_error.png';

@@ -5,7 +5,7 @@ import {LoadingView} from './LoadingView';
 import {NetFailedView} from './NetFailedView';
 import {NullView} from './NullView';
 import {PageLoadingState, type PageStateOptions} from './PageLoadingState';
-import {isRecord} from '../../api/readers';
+import {isRecord} from '../../platform/readers';
 
 /** A props record as given, or none when it is not a record (the views read each prop anyway). */
 function propsOf<T extends object>(value: T | undefined): T | undefined {

@@ -1,4 +1,4 @@
-import {isRecord} from '../../api/readers';
+import {isRecord} from '../../platform/readers';
 import type {AlertLevelName, HostAlertRequest, HostRoute} from '../hostTypes';
 import {askNavigationHost, callNavigationHost, sendToNavigationHost} from '../nativeHost';
 import {isAlertLevel, newUniqueId, type AnyRecord} from './constants';

@@ -1,5 +1,5 @@
 // The navigator's names and the small rules every part of it reads.
-import {isRecord} from '../../api/readers';
+import {isRecord} from '../../platform/readers';
 import {platformOS} from '../../platform/os';
 import {uuidV4} from '../../platform/uuid';
 import type {AlertLevelName, PageTypeName, TransitionName} from '../hostTypes';

@@ -1,6 +1,6 @@
 // Functions handed to native pages travel as records of a callBackID; the host calls them back
 // by event, and records in a page's host parameters become functions that call the host back.
-import {isRecord} from '../../api/readers';
+import {isRecord} from '../../platform/readers';
 import {HostEvents, type HostCallbackId, type HostCallbackRecord} from '../hostTypes';
 import {invokeNativeCallBack, subscribeHostEvent} from '../nativeHost';
 import type {VYNavigator} from '../VYNavigation';

@@ -1,7 +1,7 @@
 // The parameters of app pages and alert windows stay in the process instead of travelling to the
 // host (they may hold functions): kept under the showing's unique id, taken once when its root
 // view mounts.
-import {isRecord} from '../../api/readers';
+import {isRecord} from '../../platform/readers';
 import type {VYNavigator} from '../VYNavigation';
 import type {AnyRecord} from './constants';
 

@@ -1,5 +1,5 @@
 import {createElement, type ReactElement} from 'react';
-import {isRecord} from '../../api/readers';
+import {isRecord} from '../../platform/readers';
 import {LazyPage, LazyPageView} from '../lazyPage';
 import type {VYNavigator} from '../VYNavigation';
 import {hasOwn, NOT_FOUND, resolvePlatformPath, type AnyRecord, type NotFound} from './constants';

@@ -1,5 +1,5 @@
 import type {ComponentType} from 'react';
-import {isRecord} from '../../api/readers';
+import {isRecord} from '../../platform/readers';
 import {decoratePage} from '../decoratePage';
 import type {PageConfig} from '../hostTypes';
 import {isLazyRoute, LazyPage, type LazyRoute} from '../lazyPage';

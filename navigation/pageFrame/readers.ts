@@ -1,5 +1,5 @@
 import type {ColorValue, StatusBarStyle, StyleProp, TextStyle, ViewStyle} from 'react-native';
-import {isRecord, readOptionalString} from '../../api/readers';
+import {isRecord, readOptionalString} from '../../platform/readers';
 
 // Bar options are static records written by hand on every page and hooks answer whatever a
 // page returns, so the frame reads them through these instead of trusting their types.

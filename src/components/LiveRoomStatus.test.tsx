@@ -1,6 +1,6 @@
 import {render, screen} from '@testing-library/react-native';
 import {StyleSheet, View} from 'react-native';
-import {liveRoomStatusStrOfStatus} from './LiveRoomStatus';
+import {liveRoomStatusStrOfStatus} from '../../platform/liveRoom';
 import {renderLiveRoomStatusView} from './LiveRoomStatusView';
 
 describe('live room status', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {LiveRoomStatus, LiveRoomStatusStr} from './LiveRoomStatus';
+import {LiveRoomStatus, LiveRoomStatusStr} from '../../platform/liveRoom';
 
 const BADGE_RED = '#FF6B54';
 const OUTLINED_TEXT = '#FF5645';

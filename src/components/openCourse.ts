@@ -1,5 +1,5 @@
 import type {CourseEntry} from '../../api/training';
-import type {Id} from '../../api/readers';
+import type {Id} from '../../platform/readers';
 import {pushPage} from '../../app/pageTable';
 import {platformOS} from '../../platform/os';
 import {startNativeVideo} from '../../platform/video';

@@ -6,7 +6,7 @@ import {
   type HostRoute,
   type TransitionName,
 } from '../../navigation/hostTypes';
-import {isRecord, readList, readRecord, type UnknownRecord} from '../../api/readers';
+import {isRecord, readList, readRecord, type UnknownRecord} from '../../platform/readers';
 import {
   readHostColor,
   readHostImage,

@@ -3,7 +3,7 @@
  * type reads as absent, never as a crash.
  */
 
-import {isRecord} from '../../api/readers';
+import {isRecord} from '../../platform/readers';
 
 // Records and lists are read with the app's own readers (`isRecord`, `readRecord`, `readList`);
 // these are the host's own.

@@ -1,7 +1,6 @@
 import React, {useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {LiveEndNotificationName} from '../../app/events';
-import {liveRoomStatusStrOfStatus} from '../../src/components/LiveRoomStatus';
+import {LiveEndNotificationName, liveRoomStatusStrOfStatus} from '../../platform/liveRoom';
 import type {NativePageProps} from '../extensions';
 import {maskedJson} from '../mask';
 import {NativePageBar} from '../NativePagePlaceholder';

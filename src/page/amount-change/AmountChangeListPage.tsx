@@ -5,20 +5,20 @@ import {
   type AmountChange,
   type AmountChangeListAnswer,
 } from '../../../api/earnings';
-import {readFlag} from '../../../api/readers';
+import {readFlag} from '../../../platform/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {
+  PAGE,
   colouredBar,
   noBottomFiller,
   pushPage,
   type PageBarOptions,
   type ReceivedParams,
 } from '../../../app/pageTable';
-import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {createLoad} from '../../../baseview/pagedList/Load';
 import {ListLoadingState} from '../../../baseview/pagedList/ListLoadingState';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
-import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {storeToday, type StoreDay} from '../../../platform/clock';
 import {
@@ -45,7 +45,7 @@ export class AmountChangeListPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...colouredBar,
     title: '',
-    pageName: 'pendingAmountChangeList',
+    pageName: PAGE.pendingAmountChangeList,
     needLogin: true,
     safeAreaBackground: '#FFF',
   } satisfies PageBarOptions;
@@ -60,7 +60,8 @@ export class AmountChangeListPage extends VYPage<Props> {
   // is quiet and keeps what is shown; 1004 is no special answer, and the page has no empty view.
   // The period is the list's query: a failed change leaves rows, totals, the button and the
   // next page on the month shown.
-  private readonly list = createPagedList({
+  private readonly list = createLoad({
+    paged: true,
     owner: this,
     query: currentPeriod(),
     fetch: (pageNum: number, period: YearMonth) =>
@@ -84,11 +85,6 @@ export class AmountChangeListPage extends VYPage<Props> {
 
   override componentDidMount(): void {
     this.vy_NavigationBarResetTitle(this.title);
-    this.list.start();
-  }
-
-  override vy_getPageStateOptions(): PageStateOptions {
-    return this.list.pageStateOptions();
   }
 
   private readonly choosePeriod = () => {
@@ -158,7 +154,7 @@ export class AmountChangeListPage extends VYPage<Props> {
     return (
       <View style={styles.page}>
         {renderViewByLoadingState(
-          this.vy_getPageStateOptions(),
+          this.list.pageStateOptions(),
           () => this.renderList(),
           () => this.renderPeriod(),
         )}

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {ApproveButton} from './ApproveButton';
-import {ApproveStatus, PassStatus} from './ApproveStatus';
+import {ApproveStatus, PassStatus} from '../../codes/shop';
 
 export type ApproveItemViewProps = {
   title: string;

@@ -2,25 +2,25 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {approve, approveList, type ApproveEntry} from '../../../api/shop';
 import {ErrorCodes, failureCode} from '../../../api/client';
-import type {Id} from '../../../api/readers';
+import type {Id} from '../../../platform/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {
+  PAGE,
   colouredBar,
   noBottomFiller,
   type PageBarOptions,
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {ActionRunner} from '../../../baseview/form/ActionRunner';
-import {createPagedList, pageOfDataList} from '../../../baseview/pagedList/PagedListController';
+import {createLoad, pageOfDataList} from '../../../baseview/pagedList/Load';
 import {ListLoadingState} from '../../../baseview/pagedList/ListLoadingState';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
-import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
 import {callIfFunction} from '../../../baseview/overlays/overlaySupport';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import myCourseEmpty from '../../images/myCourseEmpty.png';
 import {ApproveItemView} from './ApproveItemView';
-import {PassStatus, type PassStatusValue} from './ApproveStatus';
+import {PassStatus, type PassStatusValue} from '../../codes/shop';
 
 type Props = ReceivedParams<'ApproveList'>;
 
@@ -34,11 +34,12 @@ export class ApproveListPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...colouredBar,
     title: '审批列表',
-    pageName: 'ApproveList',
+    pageName: PAGE.ApproveList,
     leftNavItemHidden: false,
   } satisfies PageBarOptions;
 
-  private readonly list = createPagedList({
+  private readonly list = createLoad({
+    paged: true,
     owner: this,
     // The (empty) list shows at once; a failed first load leaves it so, a failed pull does not.
     startState: ListLoadingState.NotLoading,
@@ -52,16 +53,8 @@ export class ApproveListPage extends VYPage<Props> {
 
   override vy_getSafeAreaOptions = noBottomFiller;
 
-  override componentDidMount(): void {
-    this.list.start();
-  }
-
   override componentWillUnmount(): void {
     callIfFunction(this.props.leavePageCallback);
-  }
-
-  override vy_getPageStateOptions(): PageStateOptions {
-    return this.list.pageStateOptions();
   }
 
   private decide(approveId: Id, pass: PassStatusValue): void {
@@ -94,7 +87,7 @@ export class ApproveListPage extends VYPage<Props> {
   override render(): React.ReactNode {
     return (
       <View style={styles.page}>
-        {renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
+        {renderViewByLoadingState(this.list.pageStateOptions(), () => (
           <PagedListView<ApproveEntry>
             testID="approve-list"
             list={this.list}

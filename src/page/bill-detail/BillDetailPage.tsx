@@ -5,15 +5,16 @@ import {
   getWithdrawableAmountChangeDetail,
   type AmountChangeDetailAnswer,
 } from '../../../api/earnings';
-import {readFlag, readId} from '../../../api/readers';
+import {readFlag, readId} from '../../../platform/readers';
 import {
+  PAGE,
   colouredBar,
   noBottomFiller,
   type PageBarOptions,
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {content_inset_styles} from '../../../app/utils';
-import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {createLoad} from '../../../baseview/pagedList/Load';
 import {keyByPosition} from '../../../baseview/pagedList/PagedListView';
 import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
@@ -29,7 +30,7 @@ export class BillDetailPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...colouredBar,
     title: '帐单详情',
-    pageName: 'billDetail',
+    pageName: PAGE.billDetail,
     needLogin: true,
     safeAreaBackground: '#FFF',
     renderByPageState: true,
@@ -38,9 +39,8 @@ export class BillDetailPage extends VYPage<Props> {
   override vy_getSafeAreaOptions = noBottomFiller;
 
   // Any failure, 1004 too, is the failure view; an empty list the empty view.
-  private readonly list = createPagedList({
+  private readonly list = createLoad({
     owner: this,
-    paged: false,
     noDataIsEmpty: false,
     fetch: () =>
       getWithdrawableAmountChangeDetail(
@@ -54,10 +54,6 @@ export class BillDetailPage extends VYPage<Props> {
       return {rows: answer.detailList};
     },
   });
-
-  override componentDidMount(): void {
-    this.list.start();
-  }
 
   override vy_getPageStateOptions(): PageStateOptions {
     const options = this.list.pageStateOptions();

@@ -17,7 +17,7 @@ import {
   subscribeAppEvent,
 } from '../../../app/events';
 import {renderLineView} from '../../../app/utils';
-import {createPagedList, type ListPage} from '../../../baseview/pagedList/PagedListController';
+import {createLoad, type ListPage} from '../../../baseview/pagedList/Load';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
 import {VYNavigation} from '../../../navigation/VYNavigation';
@@ -27,7 +27,7 @@ import {ColumnsRowView} from '../../components/ColumnsRowView';
 import {KeepAppointmentHeaderView} from './KeepAppointmentHeaderView';
 import {NavContentView} from './NavContentView';
 import {SaleHeaderView} from './SaleHeaderView';
-import {pushPage, type PageBarOptions} from '../../../app/pageTable';
+import {PAGE, pushPage, type PageBarOptions} from '../../../app/pageTable';
 
 /** The two modes of the tab, switched in its navigation bar. */
 export const BusinessConditionMode = {
@@ -80,7 +80,7 @@ export class BusinessConditionPage extends VYPage<{}, State> {
   static vyNavigationBarOptions = {
     title: '',
     titleStyle: {color: '#FFFFFF'},
-    pageName: 'BusinessCondition',
+    pageName: PAGE.BusinessCondition,
     leftNavItemHidden: true,
     needLogin: false,
     navigationBarBackground: AppConfig.mainColor,
@@ -98,7 +98,8 @@ export class BusinessConditionPage extends VYPage<{}, State> {
   private mode: Mode = BusinessConditionMode.TabKeepAppointmentData;
   // One load at a time counts: a mode switch supersedes whatever the other mode still has out,
   // so a late answer for a mode no longer shown is dropped.
-  private readonly list = createPagedList({
+  private readonly list = createLoad({
+    paged: true,
     owner: this,
     fetch: () => this.loadMode(this.mode),
     page: daysOf,
@@ -118,10 +119,7 @@ export class BusinessConditionPage extends VYPage<{}, State> {
     this.vy_scope.subscribe(
       subscribeAppEvent(MonthlyBillConfirmedNotificationName, this.requestMonthlyBill),
     );
-    this.list.start();
   }
-
-  override vy_getPageStateOptions = this.list.pageStateOptions;
 
   override vy_getIOSTabbarOptions() {
     return {locateInTabBar: true};
@@ -230,7 +228,7 @@ export class BusinessConditionPage extends VYPage<{}, State> {
   }
 
   override render(): React.ReactNode {
-    return renderViewByLoadingState(this.vy_getPageStateOptions(), () => this.renderContent());
+    return renderViewByLoadingState(this.list.pageStateOptions(), () => this.renderContent());
   }
 }
 

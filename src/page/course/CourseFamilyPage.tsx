@@ -3,7 +3,7 @@ import {StyleSheet, type ImageSourcePropType} from 'react-native';
 import type {PagedAnswer} from '../../../api/common';
 import {AppConfig} from '../../../app/AppConfig';
 import {colouredBar, noBottomFiller, pushPage, type PageBarOptions} from '../../../app/pageTable';
-import {createPagedList, pageOfDataList} from '../../../baseview/pagedList/PagedListController';
+import {createLoad, pageOfDataList} from '../../../baseview/pagedList/Load';
 import {ListLoadingState} from '../../../baseview/pagedList/ListLoadingState';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
@@ -28,7 +28,8 @@ const CATALOGUE_EMPTY_TEXT = '培训内容即将上线，敬请期待~';
 export abstract class CourseFamilyPage<Row, P = {}> extends VYPage<P> {
   override vy_getSafeAreaOptions = noBottomFiller;
 
-  protected readonly list = createPagedList({
+  protected readonly list = createLoad({
+    paged: true,
     owner: this,
     fetch: (pageNum: number) => this.fetchPage(pageNum),
     page: pageOfDataList<Row>,
@@ -47,10 +48,6 @@ export abstract class CourseFamilyPage<Row, P = {}> extends VYPage<P> {
 
   protected emptyImage(): ImageSourcePropType {
     return emptyPlaceholderImage;
-  }
-
-  override componentDidMount(): void {
-    this.list.start();
   }
 
   override vy_getPageStateOptions(): PageStateOptions {

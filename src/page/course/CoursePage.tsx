@@ -1,6 +1,6 @@
 import {getCourseList, readTrainEntry, type CourseEntry} from '../../../api/training';
 import {AppConfig} from '../../../app/AppConfig';
-import {type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
+import {PAGE, type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
 import {renderCourseCard} from './renderCourseCard';
 import {catalogueBar, CourseFamilyPage} from './CourseFamilyPage';
 
@@ -10,7 +10,7 @@ type Props = ReceivedParams<'Course'>;
 export class CoursePage extends CourseFamilyPage<CourseEntry, Props> {
   static vyNavigationBarOptions = {
     ...catalogueBar,
-    pageName: 'Course',
+    pageName: PAGE.Course,
     title: '课程',
   } satisfies PageBarOptions;
 
@@ -20,7 +20,6 @@ export class CoursePage extends CourseFamilyPage<CourseEntry, Props> {
 
   override componentDidMount(): void {
     this.vy_NavigationBarResetTitle(this.train.name || '课程');
-    super.componentDidMount();
   }
 
   protected fetchPage(pageNum: number) {

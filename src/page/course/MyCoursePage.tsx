@@ -6,7 +6,7 @@ import {
   type CourseEntry,
 } from '../../../api/training';
 import {AppConfig} from '../../../app/AppConfig';
-import {colouredBar, type PageBarOptions} from '../../../app/pageTable';
+import {PAGE, colouredBar, type PageBarOptions} from '../../../app/pageTable';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
 import {TabView} from '../../../baseview/TabView';
 import myCourseEmpty from '../../images/myCourseEmpty.png';
@@ -27,7 +27,7 @@ const TAB_TITLES = ['我的学习', '我的考试'];
 export class MyCoursePage extends CourseFamilyPage<CourseEntry> {
   static vyNavigationBarOptions = {
     ...colouredBar,
-    pageName: 'MyCourse',
+    pageName: PAGE.MyCourse,
     title: '我的课程',
     safeAreaBackground: 'clear',
   } satisfies PageBarOptions;

@@ -1,7 +1,7 @@
 import React from 'react';
 import {getSerialList, type SeriesEntry} from '../../../api/training';
 import {AppConfig} from '../../../app/AppConfig';
-import {pushPage, type PageBarOptions} from '../../../app/pageTable';
+import {PAGE, pushPage, type PageBarOptions} from '../../../app/pageTable';
 import {catalogueBar, CourseFamilyPage} from './CourseFamilyPage';
 import {TrainItemView} from './TrainItemView';
 
@@ -9,7 +9,7 @@ import {TrainItemView} from './TrainItemView';
 export class SeriesPage extends CourseFamilyPage<SeriesEntry> {
   static vyNavigationBarOptions = {
     ...catalogueBar,
-    pageName: 'Series',
+    pageName: PAGE.Series,
     title: '培训课程',
   } satisfies PageBarOptions;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {getTrainList, readSeriesEntry, type TrainEntry} from '../../../api/training';
 import {AppConfig} from '../../../app/AppConfig';
-import {pushPage, type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
+import {PAGE, pushPage, type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
 import {catalogueBar, CourseFamilyPage} from './CourseFamilyPage';
 import {TrainItemView} from './TrainItemView';
 
@@ -11,7 +11,7 @@ type Props = ReceivedParams<'Train'>;
 export class TrainPage extends CourseFamilyPage<TrainEntry, Props> {
   static vyNavigationBarOptions = {
     ...catalogueBar,
-    pageName: 'Train',
+    pageName: PAGE.Train,
     title: '培训',
   } satisfies PageBarOptions;
 
@@ -21,7 +21,6 @@ export class TrainPage extends CourseFamilyPage<TrainEntry, Props> {
 
   override componentDidMount(): void {
     this.vy_NavigationBarResetTitle(this.series.name || '培训');
-    super.componentDidMount();
   }
 
   protected fetchPage(pageNum: number) {

@@ -1,8 +1,9 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {employeeDetail, readEmployeeDetail, type WorkTime} from '../../../api/shop';
-import {readId} from '../../../api/readers';
+import {readId} from '../../../platform/readers';
 import {
+  PAGE,
   noBottomFiller,
   pushPage,
   whiteBar,
@@ -10,10 +11,9 @@ import {
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {renderLineView} from '../../../app/utils';
-import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {createLoad} from '../../../baseview/pagedList/Load';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
-import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
 import {callIfFunction} from '../../../baseview/overlays/overlaySupport';
 import {VYNavigation} from '../../../navigation/VYNavigation';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
@@ -30,14 +30,13 @@ export class EmployeeDetailPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '店铺管理',
-    pageName: 'EmployeeDetail',
+    pageName: PAGE.EmployeeDetail,
   } satisfies PageBarOptions;
 
   private readonly employeeId = readId(this.props.employeeId);
 
-  private readonly list = createPagedList({
+  private readonly list = createLoad({
     owner: this,
-    paged: false,
     fetch: () => employeeDetail(this.employeeId),
     // An answer without data shows empty fields and no records, not the empty view.
     page: detail => ({rows: detail.dataList, empty: false}),
@@ -45,14 +44,6 @@ export class EmployeeDetailPage extends VYPage<Props> {
   });
 
   override vy_getSafeAreaOptions = noBottomFiller;
-
-  override componentDidMount(): void {
-    this.list.start();
-  }
-
-  override vy_getPageStateOptions(): PageStateOptions {
-    return this.list.pageStateOptions();
-  }
 
   private readonly edit = () => {
     const detail = this.list.answer ?? NO_DETAIL;
@@ -84,7 +75,7 @@ export class EmployeeDetailPage extends VYPage<Props> {
     return (
       <View style={styles.page}>
         {renderLineView()}
-        {renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
+        {renderViewByLoadingState(this.list.pageStateOptions(), () => (
           <PagedListView<WorkTime>
             testID="employee-detail-list"
             list={this.list}

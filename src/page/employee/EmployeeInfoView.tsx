@@ -4,7 +4,7 @@ import type {EmployeeDetail} from '../../../api/shop';
 import {AppConfig} from '../../../app/AppConfig';
 import {renderBlankView, renderLineView} from '../../../app/utils';
 import {ColumnsRowView} from '../../components/ColumnsRowView';
-import {employeeTypeNamesOfTypeIds} from '../../components/EmployeeType';
+import {employeeTypeNamesOfTypeIds} from '../../codes/shop';
 import {SectionTitleBar} from '../../components/SectionTitleBar';
 
 export type EmployeeInfoViewProps = {

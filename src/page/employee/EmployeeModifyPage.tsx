@@ -1,9 +1,10 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {employeeCreate, employeeDelete, employeeModify} from '../../../api/shop';
-import {isRecord} from '../../../api/readers';
+import {isRecord} from '../../../platform/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {
+  PAGE,
   noBottomFiller,
   whiteBar,
   type PageBarOptions,
@@ -39,7 +40,7 @@ export class EmployeeModifyPage extends VYPage<Props, State> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '店铺管理',
-    pageName: 'EmployeeModify',
+    pageName: PAGE.EmployeeModify,
     rightNavTitle: '完成',
     rightNavTitleStyle: {color: AppConfig.mainColor},
   } satisfies PageBarOptions;

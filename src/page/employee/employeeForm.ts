@@ -1,11 +1,7 @@
-import {readId, readText, recordOf} from '../../../api/readers';
+import {readId, readText, recordOf} from '../../../platform/readers';
 import {isPhoneAvailable} from '../../../app/utils';
 import {firstFailure, missing, type FormChecks} from '../../../baseview/form/checks';
-import {
-  EmployeeTypeId,
-  EmployeeTypeName,
-  employeeTypeIdExistInTypeIds,
-} from '../../components/EmployeeType';
+import {EmployeeTypeId, EmployeeTypeName, employeeTypeIdExistInTypeIds} from '../../codes/shop';
 import type {TitleOption} from '../../components/TitleOptionsView';
 
 /** The employee the editor changes, as its opener hands it over. */

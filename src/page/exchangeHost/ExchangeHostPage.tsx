@@ -8,7 +8,7 @@ import type {BusinessApiName} from '../../../app/AppManifest';
 import {TextField} from '../../../baseview/controls/TextField';
 import {VYNavigation} from '../../../navigation/VYNavigation';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
-import {colouredBar, type PageBarOptions} from '../../../app/pageTable';
+import {PAGE, colouredBar, type PageBarOptions} from '../../../app/pageTable';
 
 type HostOption = {name: BusinessApiName; url: string; selected: boolean};
 
@@ -73,7 +73,7 @@ function HostRow({option, onPress}: {option: HostOption; onPress: (url: string) 
 export class ExchangeHostPage extends VYPage<{}, ExchangeHostState> {
   static vyNavigationBarOptions = {
     ...colouredBar,
-    pageName: 'ExchangeHost',
+    pageName: PAGE.ExchangeHost,
     title: '切换环境',
   } satisfies PageBarOptions;
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {orderList, readOrderEntry, type OrderListAnswer} from '../../../api/earnings';
-import {readText, type UnknownRecord} from '../../../api/readers';
+import {readText, type UnknownRecord} from '../../../platform/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {renderLineView} from '../../../app/utils';
-import {createPagedList, type ListPage} from '../../../baseview/pagedList/PagedListController';
+import {createLoad, type ListPage} from '../../../baseview/pagedList/Load';
 import {PagedSectionListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {OrderRowView} from './OrderRowView';
 import {OrderSectionHeaderView} from './OrderSectionHeaderView';
-import {noBottomFiller, whiteBar, type PageBarOptions} from '../../../app/pageTable';
+import {PAGE, noBottomFiller, whiteBar, type PageBarOptions} from '../../../app/pageTable';
 
 type Props = {billDate?: unknown};
 
@@ -33,21 +33,16 @@ export class IncomeOfDayPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '订单明细',
-    pageName: 'IncomeOfDay',
+    pageName: PAGE.IncomeOfDay,
   } satisfies PageBarOptions;
 
-  private readonly list = createPagedList({
+  private readonly list = createLoad({
+    paged: true,
     owner: this,
     fetch: () => loadOrders(readText(this.props.billDate)),
     page: sectionsOf,
     emptyImage: emptyPlaceholderImage,
   });
-
-  override componentDidMount(): void {
-    this.list.start();
-  }
-
-  override vy_getPageStateOptions = this.list.pageStateOptions;
 
   override vy_getSafeAreaOptions = noBottomFiller;
 
@@ -67,7 +62,7 @@ export class IncomeOfDayPage extends VYPage<Props> {
   }
 
   override render(): React.ReactNode {
-    return renderViewByLoadingState(this.vy_getPageStateOptions(), () => this.renderList());
+    return renderViewByLoadingState(this.list.pageStateOptions(), () => this.renderList());
   }
 }
 

@@ -1,16 +1,22 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {dailyBillList, type BillDay} from '../../../api/earnings';
-import {readText} from '../../../api/readers';
+import {readText} from '../../../platform/readers';
 import {AppConfig} from '../../../app/AppConfig';
-import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {createLoad} from '../../../baseview/pagedList/Load';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {DailyBillItemView} from './DailyBillItemView';
 import {MonthHeaderView} from './MonthHeaderView';
-import {noBottomFiller, pushPage, whiteBar, type PageBarOptions} from '../../../app/pageTable';
+import {
+  PAGE,
+  noBottomFiller,
+  pushPage,
+  whiteBar,
+  type PageBarOptions,
+} from '../../../app/pageTable';
 
 type Props = {monthlyBillId?: unknown};
 
@@ -19,22 +25,17 @@ export class IncomeOfMonthPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '收入明细',
-    pageName: 'IncomeOfMonth',
+    pageName: PAGE.IncomeOfMonth,
   } satisfies PageBarOptions;
 
   // An answer without days still shows the period and the total: never the empty view.
-  private readonly list = createPagedList({
+  private readonly list = createLoad({
+    paged: true,
     owner: this,
     fetch: () => dailyBillList(readText(this.props.monthlyBillId)),
     page: answer => ({rows: answer.dataList, empty: false}),
     emptyImage: emptyPlaceholderImage,
   });
-
-  override componentDidMount(): void {
-    this.list.start();
-  }
-
-  override vy_getPageStateOptions = this.list.pageStateOptions;
 
   override vy_getSafeAreaOptions = noBottomFiller;
 
@@ -64,7 +65,7 @@ export class IncomeOfMonthPage extends VYPage<Props> {
   }
 
   override render(): React.ReactNode {
-    return renderViewByLoadingState(this.vy_getPageStateOptions(), () => this.renderList());
+    return renderViewByLoadingState(this.list.pageStateOptions(), () => this.renderList());
   }
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {monthlyBillList, type MonthlyBillEntry} from '../../../api/earnings';
 import {AppConfig} from '../../../app/AppConfig';
-import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {createLoad} from '../../../baseview/pagedList/Load';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
@@ -11,7 +11,13 @@ import {YearPickView, type YearPickViewHandle} from '../../../picker/YearPickVie
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {MonthlyBillItemView} from './MonthlyBillItemView';
 import {YearBarView, YearHeaderView} from './YearHeaderView';
-import {noBottomFiller, pushPage, whiteBar, type PageBarOptions} from '../../../app/pageTable';
+import {
+  PAGE,
+  noBottomFiller,
+  pushPage,
+  whiteBar,
+  type PageBarOptions,
+} from '../../../app/pageTable';
 
 type Props = {
   /** The year to show first, four digits; this year when absent. */
@@ -30,7 +36,7 @@ export class IncomeOfYearPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '总收益',
-    pageName: 'IncomeOfYear',
+    pageName: PAGE.IncomeOfYear,
     rightNavTitle: '规则说明',
   } satisfies PageBarOptions;
 
@@ -39,18 +45,13 @@ export class IncomeOfYearPage extends VYPage<Props> {
   private readonly yearPicker = React.createRef<YearPickViewHandle>();
 
   // An answer without bills still shows the total and the year to change: never the empty view.
-  private readonly list = createPagedList({
+  private readonly list = createLoad({
+    paged: true,
     owner: this,
     fetch: () => monthlyBillList(this.year),
     page: answer => ({rows: answer.dataList, empty: false}),
     emptyImage: emptyPlaceholderImage,
   });
-
-  override componentDidMount(): void {
-    this.list.start();
-  }
-
-  override vy_getPageStateOptions = this.list.pageStateOptions;
 
   override vy_getSafeAreaOptions = noBottomFiller;
 
@@ -105,7 +106,7 @@ export class IncomeOfYearPage extends VYPage<Props> {
     return (
       <View style={styles.page}>
         {renderViewByLoadingState(
-          this.vy_getPageStateOptions(),
+          this.list.pageStateOptions(),
           () => this.renderList(),
           this.renderYearBar,
         )}

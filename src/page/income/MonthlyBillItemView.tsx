@@ -1,6 +1,6 @@
 import type {MonthlyBillEntry} from '../../../api/earnings';
 import {billCardOf} from '../../components/BillCardView';
-import {monthlyBillListStatusText} from '../../components/MonthlyBillStatus';
+import {monthlyBillListStatusText} from '../../codes/earnings';
 
 /** One monthly bill of the year: its amount, date, month and where it stands. */
 export const MonthlyBillItemView = billCardOf((bill: MonthlyBillEntry) => [

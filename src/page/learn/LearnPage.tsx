@@ -1,7 +1,7 @@
 import React from 'react';
 import {Dimensions, ScrollView, StatusBar, StyleSheet} from 'react-native';
-import {readText} from '../../../api/readers';
-import {colouredBar, type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
+import {readText} from '../../../platform/readers';
+import {PAGE, colouredBar, type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {DocumentView} from '../../../platform/documentView';
 
@@ -20,7 +20,7 @@ function documentSize(): {width: number; height: number} {
 export class LearnPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...colouredBar,
-    pageName: 'Learn',
+    pageName: PAGE.Learn,
     title: '',
     safeAreaBackground: 'clear',
   } satisfies PageBarOptions;

@@ -1,7 +1,8 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {readText} from '../../../api/readers';
+import {readText} from '../../../platform/readers';
 import {
+  PAGE,
   colouredBar,
   noBottomFiller,
   type PageBarOptions,
@@ -16,7 +17,7 @@ type Props = ReceivedParams<'VYWebView'>;
 export class VYWebViewPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...colouredBar,
-    pageName: 'VYWebView',
+    pageName: PAGE.VYWebView,
     title: '未标题',
     safeAreaBackground: 'clear',
   } satisfies PageBarOptions;

@@ -7,8 +7,8 @@ import {
 } from '../../../api/training';
 import type {ListAnswer} from '../../../api/common';
 import {AppConfig} from '../../../app/AppConfig';
-import {noBottomFiller, whiteBar, type PageBarOptions} from '../../../app/pageTable';
-import {createPagedList, pageOfDataList} from '../../../baseview/pagedList/PagedListController';
+import {PAGE, noBottomFiller, whiteBar, type PageBarOptions} from '../../../app/pageTable';
+import {createLoad, pageOfDataList} from '../../../baseview/pagedList/Load';
 import {ListLoadingState} from '../../../baseview/pagedList/ListLoadingState';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
@@ -33,7 +33,7 @@ const directoryLevelShows = new Set<number>([
 export class LevelOneCoursePage extends VYPage {
   static vyNavigationBarOptions = {
     ...whiteBar,
-    pageName: 'LevelOneCourse',
+    pageName: PAGE.LevelOneCourse,
     title: '我的课程',
   } satisfies PageBarOptions;
 
@@ -42,22 +42,26 @@ export class LevelOneCoursePage extends VYPage {
   private selectedIndex = -1;
 
   // Any failure of the directories, 1004 included, is a failure; an empty list is its own text.
-  private readonly directories = createPagedList({
+  private readonly directories = createLoad({
     owner: this,
     fetch: () => getLevelOneDirectoryList(),
     page: (answer: ListAnswer<DirectoryEntry>) => ({rows: answer.dataList}),
-    paged: false,
     noDataIsEmpty: false,
+    // Started by the page, which chooses the first directory on its answer.
+    startOnMount: false,
   });
 
   // The chosen directory's courses; choosing another drops what the old one still has out.
   // 1004 is a failure here too, and an empty directory always reads its default text.
-  private readonly courses = createPagedList({
+  private readonly courses = createLoad({
     owner: this,
     fetch: pageNum =>
       getCourseListOfLevelOneDirectory(pageNum, AppConfig.pageSize, this.selectedDirId()),
     page: pageOfDataList,
+    paged: true,
     noDataIsEmpty: false,
+    // Loads once a directory is chosen.
+    startOnMount: false,
   });
 
   override componentDidMount(): void {

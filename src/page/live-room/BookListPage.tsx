@@ -3,13 +3,14 @@ import {Pressable, StyleSheet, Text} from 'react-native';
 import {bookList, type BookEntry} from '../../../api/live';
 import {AppConfig} from '../../../app/AppConfig';
 import {
+  PAGE,
   noBottomFiller,
   whiteBar,
   type PageBarOptions,
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {renderLineView} from '../../../app/utils';
-import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {createLoad} from '../../../baseview/pagedList/Load';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
 import {callIfFunction} from '../../../baseview/overlays/overlaySupport';
@@ -23,12 +24,11 @@ export class BookListPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '选择课程附件',
-    pageName: 'BookList',
+    pageName: PAGE.BookList,
   } satisfies PageBarOptions;
 
-  private readonly list = createPagedList({
+  private readonly list = createLoad({
     owner: this,
-    paged: false,
     fetch: () => bookList(),
     page: answer => ({rows: answer.dataList}),
     emptyImage: myCourseEmpty,
@@ -36,12 +36,6 @@ export class BookListPage extends VYPage<Props> {
 
   // The opener pops this page on the first report; a second tap meanwhile must not report again.
   private chosen = false;
-
-  override componentDidMount(): void {
-    this.list.start();
-  }
-
-  override vy_getPageStateOptions = this.list.pageStateOptions;
 
   override vy_getSafeAreaOptions = noBottomFiller;
 
@@ -53,7 +47,7 @@ export class BookListPage extends VYPage<Props> {
   }
 
   override render(): React.ReactNode {
-    return renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
+    return renderViewByLoadingState(this.list.pageStateOptions(), () => (
       <PagedListView
         list={this.list}
         ListHeaderComponent={renderLineView}

@@ -4,6 +4,7 @@ import {liveroomCreate, type BookEntry} from '../../../api/live';
 import {uploadImage} from '../../../api/common';
 import {AppConfig} from '../../../app/AppConfig';
 import {
+  PAGE,
   noBottomFiller,
   pushPage,
   whiteBar,
@@ -42,7 +43,7 @@ export class LiveRoomCreatePage extends VYPage<Props, State> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '创建直播',
-    pageName: 'LiveRoomCreate',
+    pageName: PAGE.LiveRoomCreate,
   } satisfies PageBarOptions;
 
   override state: State = {room: EMPTY_ROOM, bookName: NO_BOOK_NAME};

@@ -3,7 +3,7 @@ import {pageHarness} from '../../../test/pageHarness';
 import {ok, stubBackend} from '../../../test/stubBackend';
 import {LiveRoomCreatePage} from './LiveRoomCreatePage';
 import {LiveRoomListPage} from './LiveRoomListPage';
-import {LIVE_ROOM_PAGE_PATH} from './liveRoomPagePath';
+import {LIVE_ROOM_PAGE_PATH} from '../../../platform/liveRoom';
 
 // An iPhone X: pages end in the home indicator's white strip unless they remove it.
 jest.mock('../../../navigation/device', () => ({

@@ -14,7 +14,7 @@ import {LiveRoomListPage} from './LiveRoomListPage';
 // The notification relay's listener, as the app's start-up loads it.
 import '../../../app/push';
 import {ENTRY_TIME_LIMIT_MS, IM_CONNECT_TIME_LIMIT_MS} from './liveRoomEntry';
-import {LIVE_ROOM_PAGE_PATH} from './liveRoomPagePath';
+import {LIVE_ROOM_PAGE_PATH} from '../../../platform/liveRoom';
 
 const page = pageHarness({routes: [LiveRoomListPage]});
 const {settle} = page;

@@ -1,14 +1,14 @@
 import React from 'react';
 import {getLiveroomList} from '../../../api/live';
-import type {Id} from '../../../api/readers';
+import type {Id} from '../../../platform/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {LiveEndNotificationName, subscribeAppEvent} from '../../../app/events';
-import {pushPage, type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
-import {createPagedList, pageOfDataList} from '../../../baseview/pagedList/PagedListController';
+import {PAGE, pushPage, type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
+import {createLoad, pageOfDataList} from '../../../baseview/pagedList/Load';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
-import {UserTag} from '../../components/LiveRoomStatus';
+import {UserTag} from '../../../platform/liveRoom';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {LiveRoomEntry} from './liveRoomEntry';
 import {LiveRoomItemView} from './LiveRoomItemView';
@@ -23,14 +23,15 @@ type Props = ReceivedParams<'LiveRoomList'>;
 export class LiveRoomListPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     title: '直播空间',
-    pageName: 'LiveRoomList',
+    pageName: PAGE.LiveRoomList,
     leftNavItemHidden: false,
     needLogin: false,
     rightNavTitle: '创建直播',
     rightNavTitleStyle: {color: AppConfig.mainColor},
   } satisfies PageBarOptions;
 
-  private readonly list = createPagedList({
+  private readonly list = createLoad({
+    paged: true,
     owner: this,
     fetch: pageNum => getLiveroomList(pageNum, AppConfig.pageSize),
     page: pageOfDataList,
@@ -39,8 +40,6 @@ export class LiveRoomListPage extends VYPage<Props> {
   });
 
   readonly entry = new LiveRoomEntry(this, () => this.props.userTag);
-
-  override vy_getPageStateOptions = this.list.pageStateOptions;
 
   /** Only a teacher may create rooms; any other role, a wrong value too, sees no item. */
   private get isTeacher(): boolean {
@@ -52,7 +51,6 @@ export class LiveRoomListPage extends VYPage<Props> {
     if (!this.isTeacher) {
       this.vy_NavigationBarHiddenRightItem(true);
     }
-    this.list.start();
   }
 
   /** Enters a room; the press handler gets nothing back to wait for. */
@@ -73,7 +71,7 @@ export class LiveRoomListPage extends VYPage<Props> {
   }
 
   override render(): React.ReactNode {
-    return renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
+    return renderViewByLoadingState(this.list.pageStateOptions(), () => (
       <PagedListView
         list={this.list}
         renderItem={({item}) => (

@@ -8,7 +8,7 @@
 import {currentApiHost} from '../../../api/apiHost';
 import {failureMessage} from '../../../api/client';
 import {getRongToken, liveroomDetail, liveroomJoin, type LiveRoomDetail} from '../../../api/live';
-import {readText, type Id} from '../../../api/readers';
+import {readText, type Id} from '../../../platform/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {sameSignIn} from '../../../app/signInGeneration';
 import {SecretKeys, writeSecret} from '../../../app/tokenStore';
@@ -21,8 +21,8 @@ import type {PageScope} from '../../../baseview/form/PageScope';
 import {VYNavigation} from '../../../navigation/VYNavigation';
 import type {PageConfig} from '../../../navigation/hostTypes';
 import {connectIMKit, type IMConnectReply} from '../../../platform/imKit';
-import {LiveRoomStatus} from '../../components/LiveRoomStatus';
-import {LIVE_ROOM_PAGE_PATH} from './liveRoomPagePath';
+import {LiveRoomStatus} from '../../../platform/liveRoom';
+import {LIVE_ROOM_PAGE_PATH} from '../../../platform/liveRoom';
 
 export {LIVE_ROOM_PAGE_PATH};
 

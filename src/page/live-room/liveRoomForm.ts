@@ -1,4 +1,4 @@
-import type {Id} from '../../../api/readers';
+import type {Id} from '../../../platform/readers';
 import {missing, type FormChecks} from '../../../baseview/form/checks';
 
 /** The room as the create form holds it; every field starts empty. */

@@ -15,7 +15,7 @@ import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {Countdown} from './countdown';
 import {LoginRow} from './LoginRow';
 import {VerifyCodeButton} from './VerifyCodeButton';
-import {colouredBar, pushPage, type PageBarOptions} from '../../../app/pageTable';
+import {PAGE, colouredBar, pushPage, type PageBarOptions} from '../../../app/pageTable';
 
 // Every text field of the app takes the theme colour for its cursor and selection.
 setDefaultTextFieldColour(AppConfig.mainColor);
@@ -44,7 +44,7 @@ const loginChecks: FormChecks<{phone: string; code: string}> = [
 export class LoginPage extends VYPage<{}, LoginState> {
   static vyNavigationBarOptions = {
     ...colouredBar,
-    pageName: 'Login',
+    pageName: PAGE.Login,
     title: '登录',
     leftNavItemHidden: true,
   } satisfies PageBarOptions;

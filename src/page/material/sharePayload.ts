@@ -1,4 +1,4 @@
-import {isRecord, readList, readText} from '../../../api/readers';
+import {isRecord, readList, readText} from '../../../platform/readers';
 
 /** What both share callbacks receive: the material's text and its picture addresses. */
 export type SharePayload = {shareText: string; imageList: string[]};

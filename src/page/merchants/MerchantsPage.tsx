@@ -1,19 +1,19 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {getRelatedPorkStores, type MerchantEntry} from '../../../api/shop';
-import {readId, readText} from '../../../api/readers';
+import {readId, readText} from '../../../platform/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {
+  PAGE,
   noBottomFiller,
   whiteBar,
   type PageBarOptions,
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {renderBlankView, renderLineView} from '../../../app/utils';
-import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {createLoad} from '../../../baseview/pagedList/Load';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
-import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import iconShop from './images/icon_shop.png';
@@ -26,27 +26,18 @@ export class MerchantsPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '入驻店铺',
-    pageName: 'Merchants',
+    pageName: PAGE.Merchants,
     statusBarStyle: 'light-content',
   } satisfies PageBarOptions;
 
-  private readonly list = createPagedList({
+  private readonly list = createLoad({
     owner: this,
-    paged: false,
     fetch: () => getRelatedPorkStores(readId(this.props.storeId)),
     page: answer => ({rows: answer.dataList}),
     emptyImage: emptyPlaceholderImage,
   });
 
   override vy_getSafeAreaOptions = noBottomFiller;
-
-  override componentDidMount(): void {
-    this.list.start();
-  }
-
-  override vy_getPageStateOptions(): PageStateOptions {
-    return this.list.pageStateOptions();
-  }
 
   private readonly renderHeader = () => (
     <View>
@@ -64,7 +55,7 @@ export class MerchantsPage extends VYPage<Props> {
     return (
       <View style={styles.page}>
         {renderLineView()}
-        {renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
+        {renderViewByLoadingState(this.list.pageStateOptions(), () => (
           <PagedListView<MerchantEntry>
             testID="merchants-list"
             list={this.list}

@@ -1,7 +1,8 @@
 import React from 'react';
 import {FlatList, StyleSheet} from 'react-native';
-import {listOf, readNumber, readText, recordOf} from '../../../api/readers';
+import {listOf, readNumber, readText, recordOf} from '../../../platform/readers';
 import {
+  PAGE,
   colouredBar,
   noBottomFiller,
   type PageBarOptions,
@@ -23,7 +24,7 @@ export class ShopPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...colouredBar,
     title: '选择店铺',
-    pageName: 'Shop',
+    pageName: PAGE.Shop,
     leftNavItemHidden: false,
     safeAreaBackground: 'clear',
   } satisfies PageBarOptions;

@@ -1,9 +1,10 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {modifyBankInfo} from '../../../api/account';
-import {readText, recordOf} from '../../../api/readers';
+import {readText, recordOf} from '../../../platform/readers';
 import {AppConfig} from '../../../app/AppConfig';
 import {
+  PAGE,
   noBottomFiller,
   whiteBar,
   type PageBarOptions,
@@ -39,7 +40,7 @@ export class BankInfoPage extends VYPage<ReceivedParams<'BankInfo'>, State> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '绑卡信息确认',
-    pageName: 'BankInfo',
+    pageName: PAGE.BankInfo,
     rightNavTitle: '完成',
     rightNavTitleStyle: {color: AppConfig.mainColor},
   } satisfies PageBarOptions;

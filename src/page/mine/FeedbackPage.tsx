@@ -2,7 +2,7 @@ import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {feedback} from '../../../api/account';
 import {AppConfig} from '../../../app/AppConfig';
-import {noBottomFiller, whiteBar, type PageBarOptions} from '../../../app/pageTable';
+import {PAGE, noBottomFiller, whiteBar, type PageBarOptions} from '../../../app/pageTable';
 import {ActionRunner} from '../../../baseview/form/ActionRunner';
 import {firstFailure} from '../../../baseview/form/checks';
 import {VYNavigation} from '../../../navigation/VYNavigation';
@@ -18,7 +18,7 @@ export class FeedbackPage extends VYPage<{}, State> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '问题反馈',
-    pageName: 'Feedback',
+    pageName: PAGE.Feedback,
   } satisfies PageBarOptions;
 
   override state: State = {content: ''};

@@ -8,10 +8,10 @@ import {
   NewMonthlyBillConfirmPushMsgNotificationName,
   subscribeAppEvent,
 } from '../../../app/events';
-import {pushPage, tabBar, type PageBarOptions} from '../../../app/pageTable';
+import {PAGE, pushPage, tabBar, type PageBarOptions} from '../../../app/pageTable';
 import {signOut} from '../../../app/signOut';
 import {renderBlankView} from '../../../app/utils';
-import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {createLoad} from '../../../baseview/pagedList/Load';
 import {ListLoadingState} from '../../../baseview/pagedList/ListLoadingState';
 import {PagedListView, type PagedListSource} from '../../../baseview/pagedList/PagedListView';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
@@ -38,7 +38,7 @@ export class MinePage extends VYPage<{}, State> {
     ...tabBar,
     title: '我的',
     titleStyle: {color: '#FFFFFF'},
-    pageName: 'mine',
+    pageName: PAGE.mine,
     needLogin: true,
     navigationBarBackground: AppConfig.mainColor,
     safeAreaBackground: '#FFF',
@@ -49,14 +49,13 @@ export class MinePage extends VYPage<{}, State> {
   // The user info is the list's answer; the card reads it and its flag gives the entries. The
   // content is always the list, so a failed load only ends the pull and what shows stays.
   // Each load (the first show, a pull) also asks for the bill, without waiting for it.
-  private readonly list = createPagedList<PartnerInfo, MineEntry>({
+  private readonly list = createLoad<PartnerInfo, MineEntry>({
     owner: this,
     fetch: () => {
       const userInfo = getUserInfo();
       this.queryMonthlyBill();
       return userInfo;
     },
-    paged: false,
     startState: ListLoadingState.NotLoading,
     noDataIsEmpty: false,
     pullFailureKeepsRows: true,
@@ -70,7 +69,6 @@ export class MinePage extends VYPage<{}, State> {
     ]) {
       this.vy_scope.subscribe(subscribeAppEvent(name, this.queryMonthlyBill));
     }
-    this.list.start();
   }
 
   override vy_getIOSTabbarOptions() {

@@ -3,6 +3,7 @@ import {ScrollView, StyleSheet} from 'react-native';
 import {getUserInfo, modifyPersonInfo, type PartnerInfo} from '../../../api/account';
 import {AppConfig} from '../../../app/AppConfig';
 import {
+  PAGE,
   noBottomFiller,
   pushPage,
   whiteBar,
@@ -10,9 +11,8 @@ import {
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {renderBlankView, renderLineView} from '../../../app/utils';
-import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {createLoad} from '../../../baseview/pagedList/Load';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
-import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
 import {ActionRunner} from '../../../baseview/form/ActionRunner';
 import {firstFailure} from '../../../baseview/form/checks';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
@@ -42,16 +42,14 @@ export class PersonInfoPage extends VYPage<ReceivedParams<'PersonInfo'>, State> 
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '个人信息变更',
-    pageName: 'PersonInfo',
+    pageName: PAGE.PersonInfo,
   } satisfies PageBarOptions;
 
   override state: State = {idCard: '', phone: '', editing: false};
 
-  private readonly list = createPagedList<PartnerInfo, never>({
+  private readonly info = createLoad({
     owner: this,
     fetch: () => getUserInfo(),
-    paged: false,
-    page: () => ({rows: [], empty: false}),
     emptyImage: emptyPlaceholderImage,
   });
 
@@ -62,14 +60,10 @@ export class PersonInfoPage extends VYPage<ReceivedParams<'PersonInfo'>, State> 
 
   override vy_getSafeAreaOptions = noBottomFiller;
 
-  override componentDidMount(): void {
-    this.list.start();
-  }
-
   // A newly loaded user info (first load, retry, after 绑卡信息确认 saved) resets the copies and
   // the mode; edits not saved are dropped. Drawn at once from the answer (`shown`), stored here.
   override componentDidUpdate(): void {
-    const answer = this.list.answer;
+    const answer = this.info.answer;
     if (answer !== undefined && answer !== this.applied) {
       this.applied = answer;
       this.setState(resetBy(answer));
@@ -78,16 +72,12 @@ export class PersonInfoPage extends VYPage<ReceivedParams<'PersonInfo'>, State> 
 
   /** The copies and mode to draw: the stored ones, or those a new answer brings. */
   private shown(): State {
-    const answer = this.list.answer;
+    const answer = this.info.answer;
     return answer !== undefined && answer !== this.applied ? resetBy(answer) : this.state;
   }
 
-  override vy_getPageStateOptions(): PageStateOptions {
-    return this.list.pageStateOptions();
-  }
-
   override vy_NavigationBarRenderRightView(): React.ReactNode {
-    if (this.list.answer === undefined) {
+    if (this.info.answer === undefined) {
       return null;
     }
     return this.shown().editing ? (
@@ -113,14 +103,14 @@ export class PersonInfoPage extends VYPage<ReceivedParams<'PersonInfo'>, State> 
   };
 
   private readonly changeBankCard = () => {
-    const info = this.list.answer;
+    const info = this.info.answer;
     if (!info) {
       return;
     }
     const {name, bankSource, bankPhone, icCard, bankName} = info;
     pushPage('BankInfo', {
       bankInfo: {name, bankSource, bankPhone, icCard, bankName},
-      saveCallback: this.list.reload,
+      saveCallback: this.info.reload,
     });
   };
 
@@ -158,8 +148,8 @@ export class PersonInfoPage extends VYPage<ReceivedParams<'PersonInfo'>, State> 
   }
 
   override render(): React.ReactNode {
-    return renderViewByLoadingState(this.vy_getPageStateOptions(), () => {
-      const info = this.list.answer;
+    return renderViewByLoadingState(this.info.pageStateOptions(), () => {
+      const info = this.info.answer;
       return info ? this.renderContent(info) : null;
     });
   }

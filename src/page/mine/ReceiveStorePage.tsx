@@ -2,8 +2,8 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {receiveStoreList, type ReceiveStoreAnswer, type TakenOverStore} from '../../../api/account';
 import {AppConfig} from '../../../app/AppConfig';
-import {whiteBar, type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
-import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {PAGE, whiteBar, type PageBarOptions, type ReceivedParams} from '../../../app/pageTable';
+import {createLoad} from '../../../baseview/pagedList/Load';
 import {ListLoadingState} from '../../../baseview/pagedList/ListLoadingState';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
@@ -18,24 +18,19 @@ export class ReceiveStorePage extends VYPage<ReceivedParams<'ReceiveStore'>> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '接店记录',
-    pageName: 'ReceiveStore',
+    pageName: PAGE.ReceiveStore,
     needLogin: true,
   } satisfies PageBarOptions;
 
-  private readonly list = createPagedList<ReceiveStoreAnswer, TakenOverStore>({
+  private readonly list = createLoad<ReceiveStoreAnswer, TakenOverStore>({
     owner: this,
     fetch: () => receiveStoreList(),
-    paged: false,
     startState: ListLoadingState.NotLoading,
     // No empty or failure view here: a 1004 is one more silent failure.
     noDataIsEmpty: false,
     pullFailureKeepsRows: true,
     page: answer => ({rows: answer.dataList, empty: false}),
   });
-
-  override componentDidMount(): void {
-    this.list.start();
-  }
 
   private renderHeader() {
     const answer = this.list.answer;

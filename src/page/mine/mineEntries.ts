@@ -1,5 +1,5 @@
 import {pushPage} from '../../../app/pageTable';
-import {UserTag} from '../../components/LiveRoomStatus';
+import {UserTag} from '../../../platform/liveRoom';
 
 export type MineEntry = {title: string; open: () => void};
 

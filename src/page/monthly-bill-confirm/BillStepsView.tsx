@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {AppConfig} from '../../../app/AppConfig';
-import {MonthlyBillStatus} from '../../components/MonthlyBillStatus';
+import {MonthlyBillStatus} from '../../codes/earnings';
 import iconGray from './images/icon_gray.png';
 import iconSuccess from './images/icon_success.png';
 

@@ -5,11 +5,12 @@ import {
   monthlyBillSureDetail,
   type MonthlyBillDetail,
 } from '../../../api/earnings';
-import {readText} from '../../../api/readers';
+import {readText} from '../../../platform/readers';
 import type {TitleValue} from '../../../api/common';
 import {AppConfig} from '../../../app/AppConfig';
 import {emitAppEvent, MonthlyBillConfirmedNotificationName} from '../../../app/events';
 import {
+  PAGE,
   noBottomFiller,
   pushPage,
   whiteBar,
@@ -17,10 +18,9 @@ import {
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {deepCopy, renderBlankView, renderLineView} from '../../../app/utils';
-import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {createLoad} from '../../../baseview/pagedList/Load';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
-import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
 import {ActionRunner} from '../../../baseview/form/ActionRunner';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {ActionSheet} from '../../components/ActionSheet';
@@ -32,7 +32,7 @@ import {
   invoiceTypeText,
   isBillConfirmed,
   isInvoiceTypeChosen,
-} from './billCodes';
+} from '../../codes/earnings';
 import {BillStepsView} from './BillStepsView';
 import {BillSummaryView} from './BillSummaryView';
 import {TitleValueRow} from './TitleValueRow';
@@ -63,7 +63,7 @@ export class MonthlyBillConfirmPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '月度账单',
-    pageName: 'MonthlyBillConfirm',
+    pageName: PAGE.MonthlyBillConfirm,
   } satisfies PageBarOptions;
 
   override vy_getSafeAreaOptions = noBottomFiller;
@@ -71,8 +71,7 @@ export class MonthlyBillConfirmPage extends VYPage<Props> {
   private readonly monthlyBillId = readText(this.props.monthlyBillId);
 
   // One answer is the whole page; an answer without positions still shows the bill.
-  private readonly list = createPagedList({
-    paged: false,
+  private readonly billLoad = createLoad({
     fetch: () => monthlyBillSureDetail(this.monthlyBillId),
     page: (answer: MonthlyBillDetail) => ({rows: answer.items, empty: false}),
     emptyImage: emptyPlaceholderImage,
@@ -84,17 +83,9 @@ export class MonthlyBillConfirmPage extends VYPage<Props> {
   /** The bill with the invoicing mode chosen on the page, until the next answer. */
   private held: HeldBill | undefined;
 
-  override componentDidMount(): void {
-    this.list.start();
-  }
-
-  override vy_getPageStateOptions(): PageStateOptions {
-    return this.list.pageStateOptions();
-  }
-
   /** The bill shown: the last answer, with the mode chosen since; a missing answer is empty. */
   private bill(): MonthlyBillDetail | undefined {
-    const answer = this.list.answer;
+    const answer = this.billLoad.answer;
     if (this.held && this.held.answer === answer) {
       return this.held.bill;
     }
@@ -102,7 +93,7 @@ export class MonthlyBillConfirmPage extends VYPage<Props> {
   }
 
   private chooseInvoiceType(invoiceType: number) {
-    const answer = this.list.answer;
+    const answer = this.billLoad.answer;
     if (!answer) {
       return;
     }
@@ -158,7 +149,7 @@ export class MonthlyBillConfirmPage extends VYPage<Props> {
       request: () => monthlyBillOperation(this.monthlyBillId, operation, invoiceType),
       failureText: '操作失败',
       onSuccess: () => {
-        this.list.retry();
+        this.billLoad.retry();
         // At once, while the bill reloads: the tabs drop their reminder.
         if (operation === BillOperation.Sure) {
           emitAppEvent(MonthlyBillConfirmedNotificationName);
@@ -216,7 +207,7 @@ export class MonthlyBillConfirmPage extends VYPage<Props> {
         <PagedListView
           testID="monthly-bill-list"
           style={styles.list}
-          list={this.list}
+          list={this.billLoad}
           ListHeaderComponent={this.renderHeader(bill)}
           ItemSeparatorComponent={renderLineView}
           ListFooterComponent={this.renderFooter(bill)}
@@ -229,7 +220,7 @@ export class MonthlyBillConfirmPage extends VYPage<Props> {
   }
 
   override render(): React.ReactNode {
-    return renderViewByLoadingState(this.vy_getPageStateOptions(), () => this.renderContent());
+    return renderViewByLoadingState(this.billLoad.pageStateOptions(), () => this.renderContent());
   }
 }
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {scrollRegionProps} from '../../../baseview/controls/scrollRegion';
-import {listOf} from '../../../api/readers';
+import {listOf} from '../../../platform/readers';
 import {readTitleValue} from '../../../api/common';
 import {
+  PAGE,
   noBottomFiller,
   whiteBar,
   type PageBarOptions,
@@ -23,7 +24,7 @@ export class SupplymentDetailPage extends VYPage<Props> {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '其他款项',
-    pageName: 'SupplymentDetail',
+    pageName: PAGE.SupplymentDetail,
   } satisfies PageBarOptions;
 
   override vy_getSafeAreaOptions = noBottomFiller;

@@ -9,10 +9,10 @@ import {
 } from '../../../api/shop';
 import type {ListAnswer} from '../../../api/common';
 import {AppConfig} from '../../../app/AppConfig';
-import {noBottomFiller, whiteBar, type PageBarOptions} from '../../../app/pageTable';
+import {PAGE, noBottomFiller, whiteBar, type PageBarOptions} from '../../../app/pageTable';
 import {renderBlankCustomView, renderLineView} from '../../../app/utils';
 import {ActionRunner} from '../../../baseview/form/ActionRunner';
-import {createPagedList, pageOfDataList} from '../../../baseview/pagedList/PagedListController';
+import {createLoad, pageOfDataList} from '../../../baseview/pagedList/Load';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {ListLoadingState} from '../../../baseview/pagedList/ListLoadingState';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
@@ -38,7 +38,7 @@ export class PopProductListPage extends VYPage {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '库存设置',
-    pageName: 'PopProductList',
+    pageName: PAGE.PopProductList,
   } satisfies PageBarOptions;
 
   private selectedIndex = -1;
@@ -47,15 +47,16 @@ export class PopProductListPage extends VYPage {
   private readonly dialog = React.createRef<ModifyInventoryAlertView>();
 
   // Any failure of the classifications, 1004 included, is the failure view.
-  private readonly classifies = createPagedList({
+  private readonly classifies = createLoad({
     owner: this,
-    paged: false,
     fetch: () => popClassifyList(),
     page: (answer: ListAnswer<PopClassify>) => ({rows: answer.dataList}),
     noDataIsEmpty: false,
+    // Started by the page, which chooses the first classification on its answer.
+    startOnMount: false,
   });
 
-  private readonly list = createPagedList({
+  private readonly list = createLoad({
     owner: this,
     fetch: pageNum =>
       popProductList(
@@ -64,8 +65,11 @@ export class PopProductListPage extends VYPage {
         this.classifies.rows[this.selectedIndex]?.classifyId ?? 0,
       ),
     page: pageOfDataList,
+    paged: true,
     // Code 1004 is an ordinary failure here: the failure view with the server's text.
     noDataIsEmpty: false,
+    // Loads once a classification is chosen.
+    startOnMount: false,
     emptyText: '暂无相关数据',
     emptyImage: myCourseEmpty,
   });

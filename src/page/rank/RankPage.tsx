@@ -2,12 +2,17 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {rankInfo, type RankAnswer, type RankStore} from '../../../api/earnings';
 import {AppConfig} from '../../../app/AppConfig';
-import {noBottomFiller, pushPage, whiteBar, type PageBarOptions} from '../../../app/pageTable';
+import {
+  PAGE,
+  noBottomFiller,
+  pushPage,
+  whiteBar,
+  type PageBarOptions,
+} from '../../../app/pageTable';
 import {renderBlankView} from '../../../app/utils';
-import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {createLoad} from '../../../baseview/pagedList/Load';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
-import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {storeDayText} from '../../../platform/clock';
 import myCourseEmpty from '../../images/myCourseEmpty.png';
@@ -34,27 +39,18 @@ export class RankPage extends VYPage {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '排行榜',
-    pageName: 'Rank',
+    pageName: PAGE.Rank,
   } satisfies PageBarOptions;
 
   override vy_getSafeAreaOptions = noBottomFiller;
 
   // An answer without a ranking still shows the title row; only no answer at all is empty.
-  private readonly list = createPagedList({
-    paged: false,
+  private readonly list = createLoad({
     fetch: () => rankInfo(storeDayText()),
     page: (answer: RankAnswer) => ({rows: shownRanking(answer).others, empty: false}),
     emptyImage: myCourseEmpty,
     owner: this,
   });
-
-  override componentDidMount(): void {
-    this.list.start();
-  }
-
-  override vy_getPageStateOptions(): PageStateOptions {
-    return this.list.pageStateOptions();
-  }
 
   private readonly openMerchants = (store: RankStore) => {
     pushPage('Merchants', {storeId: store.storeId, storeName: store.storeName});
@@ -95,7 +91,7 @@ export class RankPage extends VYPage {
   }
 
   override render(): React.ReactNode {
-    return renderViewByLoadingState(this.vy_getPageStateOptions(), () => this.renderList());
+    return renderViewByLoadingState(this.list.pageStateOptions(), () => this.renderList());
   }
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
 import {scrollRegionProps} from '../../../baseview/controls/scrollRegion';
-import {noBottomFiller, whiteBar, type PageBarOptions} from '../../../app/pageTable';
+import {PAGE, noBottomFiller, whiteBar, type PageBarOptions} from '../../../app/pageTable';
 import {content_inset_styles} from '../../../app/utils';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {RULE_LINES} from './ruleText';
@@ -11,7 +11,7 @@ export class RulePage extends VYPage {
   static vyNavigationBarOptions = {
     ...whiteBar,
     title: '规则说明',
-    pageName: 'Rule',
+    pageName: PAGE.Rule,
   } satisfies PageBarOptions;
 
   override vy_getSafeAreaOptions = noBottomFiller;

@@ -5,15 +5,14 @@ import {isNoDataFailure} from '../../../api/client';
 import type {PagedAnswer} from '../../../api/common';
 import {AppConfig} from '../../../app/AppConfig';
 import {LiveEndNotificationName, subscribeAppEvent} from '../../../app/events';
-import {pushPage, tabBar, type PageBarOptions} from '../../../app/pageTable';
+import {PAGE, pushPage, tabBar, type PageBarOptions} from '../../../app/pageTable';
 import {renderLineView} from '../../../app/utils';
-import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {createLoad} from '../../../baseview/pagedList/Load';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
-import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {CarouselView} from '../../components/CarouselView';
-import {UserTag} from '../../components/LiveRoomStatus';
+import {UserTag} from '../../../platform/liveRoom';
 import {renderLevelOneCourseRow} from '../../components/renderLevelOneCourseRow';
 import emptyPlaceholderImage from '../../images/emptyPlaceholderImage.png';
 import {CourseSummaryView} from './CourseSummaryView';
@@ -53,14 +52,15 @@ function loadSchool(pageNum: number): Promise<SchoolLoad> {
 export class SchoolPage extends VYPage {
   static vyNavigationBarOptions = {
     ...tabBar,
-    pageName: 'School',
+    pageName: PAGE.School,
     title: '合伙人',
     navigationBarBackground: '#FFF',
   } satisfies PageBarOptions;
 
   // An empty overview and no courses still show the page: the list never shows the empty view
   // unless the backend says "no data".
-  private readonly list = createPagedList({
+  private readonly list = createLoad({
+    paged: true,
     owner: this,
     fetch: loadSchool,
     page: (load: SchoolLoad) => ({
@@ -74,11 +74,6 @@ export class SchoolPage extends VYPage {
   override componentDidMount(): void {
     // A broadcast that ended changes the live card: load again, behind what is shown.
     this.vy_scope.subscribe(subscribeAppEvent(LiveEndNotificationName, this.list.reload));
-    this.list.start();
-  }
-
-  override vy_getPageStateOptions(): PageStateOptions {
-    return this.list.pageStateOptions();
   }
 
   override vy_getIOSTabbarOptions() {
@@ -129,7 +124,7 @@ export class SchoolPage extends VYPage {
     return (
       <View style={styles.page}>
         {renderLineView()}
-        {renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
+        {renderViewByLoadingState(this.list.pageStateOptions(), () => (
           <PagedListView
             testID="school-list"
             style={styles.list}

@@ -8,20 +8,19 @@ import {
 } from '../../../api/shop';
 import {failureMessage, isNoDataFailure} from '../../../api/client';
 import {getShopList, getUserInfo, type PartnerStore} from '../../../api/account';
-import type {Id} from '../../../api/readers';
+import type {Id} from '../../../platform/readers';
 import type {ListAnswer} from '../../../api/common';
 import {AppConfig} from '../../../app/AppConfig';
-import {pushPage, tabBar, type PageBarOptions} from '../../../app/pageTable';
+import {PAGE, pushPage, tabBar, type PageBarOptions} from '../../../app/pageTable';
 import {renderBlankView, renderLineView} from '../../../app/utils';
 import {ActionRunner} from '../../../baseview/form/ActionRunner';
-import {createPagedList} from '../../../baseview/pagedList/PagedListController';
+import {createLoad} from '../../../baseview/pagedList/Load';
 import {PagedSectionListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
-import type {PageStateOptions} from '../../../baseview/stateViews/PageLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
 import {ArrowView} from '../../components/ArrowView';
 import {ColumnsRowView} from '../../components/ColumnsRowView';
-import {employeeTypeNamesOfTypeIds} from '../../components/EmployeeType';
+import {employeeTypeNamesOfTypeIds} from '../../codes/shop';
 import {SectionTitleBar} from '../../components/SectionTitleBar';
 import myCourseEmpty from '../../images/myCourseEmpty.png';
 import {AddEmployeeButton} from './AddEmployeeButton';
@@ -41,7 +40,7 @@ export class ShopManagePage extends VYPage {
   static vyNavigationBarOptions = {
     ...tabBar,
     title: '店铺管理',
-    pageName: 'ShopManage',
+    pageName: PAGE.ShopManage,
     navigationBarBackground: '#FFF',
   } satisfies PageBarOptions;
 
@@ -53,9 +52,8 @@ export class ShopManagePage extends VYPage {
   private merchantRequest = 0;
   private readonly picking = new ActionRunner(this);
 
-  private readonly list = createPagedList({
+  private readonly list = createLoad({
     owner: this,
-    paged: false,
     fetch: () =>
       // Both at once; the merchants follow only when both succeeded, and their own failure is
       // never the tab's (it keeps the section as it was). No employee result: the empty view.
@@ -75,14 +73,6 @@ export class ShopManagePage extends VYPage {
 
   override vy_getIOSTabbarOptions() {
     return {locateInTabBar: true};
-  }
-
-  override componentDidMount(): void {
-    this.list.start();
-  }
-
-  override vy_getPageStateOptions(): PageStateOptions {
-    return this.list.pageStateOptions();
   }
 
   /** A child page changed an employee: the list is replaced in place when the answer comes. */
@@ -255,14 +245,11 @@ export class ShopManagePage extends VYPage {
     return (
       <View style={styles.page}>
         {renderLineView()}
-        {renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
+        {renderViewByLoadingState(this.list.pageStateOptions(), () => (
           <PagedSectionListView<ShopSection>
             testID="shop-manage-list"
-            list={{
-              rows: this.sections(),
-              pullControl: () => this.list.pullControl(),
-              loadMore: () => Promise.resolve(),
-            }}
+            list={this.list}
+            sections={this.sections()}
             stickySectionHeadersEnabled={false}
             renderSectionHeader={this.renderSectionHeader}
             renderSectionFooter={this.renderSectionFooter}

@@ -1,12 +1,7 @@
 import {PageScope} from '../form/PageScope';
 import {PageLoadingState} from '../stateViews/PageLoadingState';
 import {ListLoadingState as S, type ListLoadingStateValue} from './ListLoadingState';
-import {
-  createPagedList,
-  pageOfDataList,
-  type ListPage,
-  type PagedListOptions,
-} from './PagedListController';
+import {createLoad, pageOfDataList, type ListPage, type LoadOptions} from './Load';
 
 type Deferred<Answer> = {
   pageNum: number;
@@ -28,11 +23,11 @@ type Rows = {dataList: {id: number}[]; hasNext?: boolean};
 
 const settle = () => new Promise<void>(resolve => setImmediate(resolve));
 
-describe('PagedListController', () => {
+describe('a load', () => {
   test('a network failure on the first load shows "加载失败" and its retry loads page 1 again', async () => {
     const {fetch, calls} = manualFetch<Rows>();
     const onChange = jest.fn();
-    const list = createPagedList({fetch, page: pageOfDataList, onChange});
+    const list = createLoad({paged: true, fetch, page: pageOfDataList, onChange});
     expect(list.pageStateOptions().loadingState).toBe(PageLoadingState.loading);
     list.start();
     calls[0].reject(undefined);
@@ -53,7 +48,7 @@ describe('PagedListController', () => {
 
   test('the failure title is the backend message when there is one', async () => {
     const {fetch, calls} = manualFetch<Rows>();
-    const list = createPagedList({fetch, page: pageOfDataList});
+    const list = createLoad({paged: true, fetch, page: pageOfDataList});
     list.start();
     calls[0].reject({code: 500, msg: '服务繁忙'});
     await settle();
@@ -62,7 +57,7 @@ describe('PagedListController', () => {
 
   test("a call's failure text stands in for a missing message; its retry replaces both views' own", async () => {
     const {fetch, calls} = manualFetch<Rows>();
-    const list = createPagedList({fetch, page: pageOfDataList});
+    const list = createLoad({paged: true, fetch, page: pageOfDataList});
     const retry = jest.fn();
     list.start();
     calls[0].reject({code: 500});
@@ -83,7 +78,13 @@ describe('PagedListController', () => {
   ])('an empty first page shows %s', async (_name, options, overrides, description) => {
     const {fetch, calls} = manualFetch<Rows>();
     const image = {uri: 'empty.png'};
-    const list = createPagedList({fetch, page: pageOfDataList, emptyImage: image, ...options});
+    const list = createLoad({
+      paged: true,
+      fetch,
+      page: pageOfDataList,
+      emptyImage: image,
+      ...options,
+    });
     list.start();
     calls[0].resolve({dataList: [], hasNext: false});
     await settle();
@@ -94,7 +95,7 @@ describe('PagedListController', () => {
 
   test('a no-data answer shows its message; pulling the empty view reloads with the loading view', async () => {
     const {fetch, calls} = manualFetch<Rows>();
-    const list = createPagedList({fetch, page: pageOfDataList, emptyText: '暂无直播'});
+    const list = createLoad({paged: true, fetch, page: pageOfDataList, emptyText: '暂无直播'});
     list.start();
     calls[0].reject({code: 1004, msg: '没有直播'});
     await settle();
@@ -108,7 +109,7 @@ describe('PagedListController', () => {
   test('a success without data is a page without rows: the empty view, no header answer', async () => {
     const {fetch, calls} = manualFetch<Rows>();
     const page = jest.fn(pageOfDataList<{id: number}>);
-    const list = createPagedList({fetch, page});
+    const list = createLoad({paged: true, fetch, page});
     list.start();
     calls[0].resolve(undefined);
     await settle();
@@ -118,14 +119,16 @@ describe('PagedListController', () => {
   });
 
   test('a fetch that throws, or a page reader that throws, is a failed load', async () => {
-    const throwing = createPagedList({
+    const throwing = createLoad({
+      paged: true,
       fetch: (): Promise<Rows> => {
         throw new Error('bad binding');
       },
       page: pageOfDataList,
     });
     throwing.start();
-    const reading = createPagedList({
+    const reading = createLoad({
+      paged: true,
       fetch: () => Promise.resolve({dataList: [{}]}),
       page: (): ListPage<never> => {
         throw new Error('bad row');
@@ -140,7 +143,7 @@ describe('PagedListController', () => {
   test('start runs once; after dispose answers are dropped and nothing is drawn', async () => {
     const {fetch, calls} = manualFetch<Rows>();
     const onChange = jest.fn();
-    const list = createPagedList({fetch, page: pageOfDataList, onChange});
+    const list = createLoad({paged: true, fetch, page: pageOfDataList, onChange});
     list.start();
     list.start();
     expect(fetch).toHaveBeenCalledTimes(1);
@@ -155,7 +158,7 @@ describe('PagedListController', () => {
   test('an owner page is redrawn on each change, and its scope ending drops late answers', async () => {
     const {fetch, calls} = manualFetch<Rows>();
     const owner = {vy_scope: new PageScope(), forceUpdate: jest.fn()};
-    const list = createPagedList({owner, fetch, page: pageOfDataList});
+    const list = createLoad({paged: true, owner, fetch, page: pageOfDataList});
     list.start();
     calls[0].resolve({dataList: [{id: 1}], hasNext: true});
     await settle();
@@ -173,7 +176,7 @@ describe('PagedListController', () => {
 
   test('mounted again after dispose (strict mode), the list lives on without a second load', async () => {
     const {fetch, calls} = manualFetch<Rows>();
-    const list = createPagedList({fetch, page: pageOfDataList});
+    const list = createLoad({paged: true, fetch, page: pageOfDataList});
     list.start();
     list.dispose();
     list.start();
@@ -186,7 +189,7 @@ describe('PagedListController', () => {
   test('its scope restarted (strict mode), the list lives on and still ends with the scope', async () => {
     const {fetch, calls} = manualFetch<Rows>();
     const owner = {vy_scope: new PageScope(), forceUpdate: jest.fn()};
-    const list = createPagedList({owner, fetch, page: pageOfDataList});
+    const list = createLoad({paged: true, owner, fetch, page: pageOfDataList});
     list.start();
     owner.vy_scope.end();
     owner.vy_scope.restart();
@@ -204,7 +207,7 @@ describe('PagedListController', () => {
 
   test('a query change settles once its answer is applied, so a page can hide its hub then', async () => {
     const {fetch, calls} = manualFetch<Rows>();
-    const list = createPagedList({fetch, page: pageOfDataList});
+    const list = createLoad({paged: true, fetch, page: pageOfDataList});
     list.start();
     calls[0].resolve({dataList: [{id: 1}]});
     await settle();
@@ -222,9 +225,10 @@ describe('PagedListController', () => {
 
 describe('a query the list keeps (a month)', () => {
   /** A fetch that records the query of every page asked, answered by hand. */
-  function monthList(settings: Partial<PagedListOptions<Rows, {id: number}, string>> = {}) {
+  function monthList(settings: Partial<LoadOptions<Rows, {id: number}, string>> = {}) {
     const calls: Array<Deferred<Rows> & {month: string}> = [];
-    const list = createPagedList({
+    const list = createLoad({
+      paged: true,
       query: '5',
       fetch: (pageNum: number, month: string) =>
         new Promise<Rows | undefined>((resolve, reject) =>
@@ -345,7 +349,7 @@ const byPageCount = (answer: Changes): ListPage<string> => ({
 
 type Rule = {
   page?: (answer: Changes) => ListPage<string>;
-  settings?: Partial<PagedListOptions<Changes, string>>;
+  settings?: Partial<LoadOptions<Changes, string>>;
 };
 
 type Expected = {
@@ -359,7 +363,7 @@ type Expected = {
 
 async function play(script: Step[], rule: Rule = {}) {
   const {fetch, calls} = manualFetch<Changes>();
-  const list = createPagedList({fetch, page: rule.page ?? byPageCount, ...rule.settings});
+  const list = createLoad({paged: true, fetch, page: rule.page ?? byPageCount, ...rule.settings});
   for (const step of script) {
     if (typeof step === 'string') {
       ({
@@ -516,11 +520,11 @@ test('the usage example in the kit’s doc comment is code of the example page, 
   const {readFileSync} = jest.requireActual<typeof import('node:fs')>('node:fs');
   const read = (name: string) => readFileSync(`${__dirname}/${name}`, 'utf8');
   const exampleLines = new Set(
-    read('PagedListExample.tsx')
+    read('../../examples/load-kit/PagedListExample.tsx')
       .split('\n')
       .map(line => line.trim()),
   );
-  const docLines = read('PagedListController.ts')
+  const docLines = read('Load.ts')
     .split('\n')
     .filter(line => line.startsWith(' *     '))
     .map(line => line.trim().replace(/^\* +/, ''));

@@ -7,9 +7,8 @@ import {Pressable, Text} from 'react-native';
 import {getLiveroomList, type LiveRoomEntry} from '../../api/live';
 import {AppConfig} from '../../app/AppConfig';
 import {VYPage} from '../../navigation/pageFrame/VYPage';
-import {renderViewByLoadingState} from '../stateViews/renderViewByLoadingState';
-import {createPagedList, pageOfDataList} from './PagedListController';
-import {PagedListView} from './PagedListView';
+import {createLoad, pageOfDataList} from '../../baseview/pagedList/Load';
+import {PagedListView} from '../../baseview/pagedList/PagedListView';
 
 type Props = {
   /** A child page reports back through this: the list reloads behind what is shown. */
@@ -17,25 +16,23 @@ type Props = {
 };
 
 export class PagedListExamplePage extends VYPage<Props> {
-  static vyNavigationBarOptions = {title: '直播空间', pageName: 'PagedListExample'};
+  // `renderByPageState`: the frame draws the load's loading, failure and empty views.
+  static vyNavigationBarOptions = {
+    title: '直播空间',
+    pageName: 'PagedListExample',
+    renderByPageState: true,
+  };
 
-  private readonly list = createPagedList({
+  private readonly list = createLoad({
     owner: this,
     fetch: pageNum => getLiveroomList(pageNum, AppConfig.pageSize),
     page: pageOfDataList,
+    paged: true,
     emptyText: '暂无直播',
   });
 
-  override componentDidMount(): void {
-    this.list.start();
-  }
-
-  override vy_getPageStateOptions = this.list.pageStateOptions;
-
   override render(): React.ReactNode {
-    return renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
-      <PagedListView list={this.list} renderItem={this.renderRoom} />
-    ));
+    return <PagedListView list={this.list} renderItem={this.renderRoom} />;
   }
 
   private readonly renderRoom = ({item}: {item: LiveRoomEntry}) => (

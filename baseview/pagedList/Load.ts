@@ -13,6 +13,7 @@ import {
   type PagedListState,
   type PageRequest,
 } from './pagedListReducer';
+import {addPageLoad} from './pageLoads';
 import {readFailure} from './readers';
 
 /** How one answer reads as a page of the list. */
@@ -39,28 +40,41 @@ export type PageFetcher<Answer, Query = undefined> = (
   query: Query,
 ) => Promise<Answer | undefined>;
 
-/** The page a list belongs to: it is redrawn on every change and the list ends with its scope. */
-export type PagedListOwner = {
+/** The page a load belongs to: it is redrawn on every change and the load ends with its scope. */
+export type LoadOwner = {
   /** The frame's page scope; absent on a page the frame has not framed. */
   readonly vy_scope?: PageScope;
   forceUpdate(): void;
 };
 
-export type PagedListOptions<Answer, Row, Query = undefined> = Partial<PagedListSettings> & {
+export type LoadOptions<Answer, Row, Query = undefined> = Partial<
+  Omit<PagedListSettings, 'paged'>
+> & {
   fetch: PageFetcher<Answer, Query>;
+  /**
+   * Reads the rows, `hasNext` and emptiness out of an answer; a throw is a failed load. Without
+   * it the load is of one record (`answer`), never empty and without rows.
+   */
+  page?: (answer: Answer) => ListPage<Row>;
+  /** True for a list the backend hands out page by page (`pageNum`, `hasNext`). */
+  paged?: boolean;
   /**
    * The first query, for a list whose query the partner changes while the rows stay (a month):
    * the list then keeps it with the rows, so rows, figures, the next page and the query shown
    * always belong together (`changeQuery({keepRows, query})`, `query`).
    */
   query?: Query;
-  /** Reads the rows, `hasNext` and emptiness out of an answer; a throw is a failed load. */
-  page: (answer: Answer) => ListPage<Row>;
   /**
-   * The class page (`this`): redrawn after every change, and the list is disposed when the
-   * page's root view goes, so late answers are dropped without a `componentWillUnmount`.
+   * The class page (`this`): redrawn after every change; the frame starts the load when the page
+   * mounts, draws its state views, and disposes of it when the page's root view goes, so late
+   * answers are dropped without a `componentWillUnmount`.
    */
-  owner?: PagedListOwner;
+  owner?: LoadOwner;
+  /**
+   * False where the page starts the load itself, later (after another load's answer); the frame
+   * then leaves it alone.
+   */
+  startOnMount?: boolean;
   /** Called after every change the page must draw, where there is no `owner` (a view's list). */
   onChange?: () => void;
   /** The empty view's text when the backend gives none; "暂无数据" by default. */
@@ -90,31 +104,33 @@ export function pageOfDataList<Row>(answer: {
 }
 
 /**
- * One list of a page: holds the list state and the answer its header reads, sends the requests
- * the protocol asks for and applies their answers. Its operations are bound, so they can be
- * handed to views as they are. A page on it, as `PagedListExample.tsx` beside this file has it
- * (the type check keeps that file, and so these lines, true):
+ * One load of a page: holds the load state, the rows if it has any, and the answer its header
+ * reads, sends the requests the protocol asks for and applies their answers. Its operations are
+ * bound, so they can be handed to views as they are. Declared as one field of a page (the
+ * example page in examples/load-kit/ is a whole page; the type check keeps it true):
  *
- *     private readonly list = createPagedList({
+ *     static vyNavigationBarOptions = {
+ *       title: '直播空间',
+ *       pageName: 'PagedListExample',
+ *       renderByPageState: true,
+ *     };
+ *
+ *     private readonly list = createLoad({
  *       owner: this,
  *       fetch: pageNum => getLiveroomList(pageNum, AppConfig.pageSize),
  *       page: pageOfDataList,
+ *       paged: true,
  *       emptyText: '暂无直播',
  *     });
  *
- *     override componentDidMount(): void {
- *       this.list.start();
- *     }
- *
- *     override vy_getPageStateOptions = this.list.pageStateOptions;
- *
  *     override render(): React.ReactNode {
- *       return renderViewByLoadingState(this.vy_getPageStateOptions(), () => (
- *         <PagedListView list={this.list} renderItem={this.renderRoom} />
- *       ));
+ *       return <PagedListView list={this.list} renderItem={this.renderRoom} />;
  *     }
+ *
+ * The frame starts it when the page mounts and, for a page without `vy_getPageStateOptions`,
+ * draws the state views from its first load.
  */
-export class PagedListController<Row, Answer = unknown, Query = undefined> {
+export class Load<Row, Answer = unknown, Query = undefined> {
   private current: PagedListState<Row, Answer, Query>;
   private started = false;
   private disposed = false;
@@ -125,16 +141,22 @@ export class PagedListController<Row, Answer = unknown, Query = undefined> {
   private readonly emptyImage: ImageSourcePropType | undefined;
   private readonly scope: PageScope | undefined;
 
-  constructor(options: PagedListOptions<Answer, Row, Query>) {
-    this.current = initialPagedListState<Row, Answer, Query>(options, options.query);
+  constructor(options: LoadOptions<Answer, Row, Query>) {
+    this.current = initialPagedListState<Row, Answer, Query>(
+      {...options, paged: options.paged === true},
+      options.query,
+    );
     this.fetcher = options.fetch;
-    this.readPage = options.page;
+    this.readPage = options.page ?? oneRecord;
     const owner = options.owner;
     this.onChange = owner ? () => owner.forceUpdate() : options.onChange;
     this.emptyText = options.emptyText ?? '暂无数据';
     this.emptyImage = options.emptyImage;
     this.scope = owner?.vy_scope;
     this.scope?.onEnd(this.dispose);
+    if (owner) {
+      addPageLoad(owner, {load: this, startOnMount: options.startOnMount !== false});
+    }
   }
 
   get state(): PagedListState<Row, Answer, Query> {
@@ -235,8 +257,8 @@ export class PagedListController<Row, Answer = unknown, Query = undefined> {
   };
 
   /**
-   * The page state record for `vy_getPageStateOptions`; bound, so a page may hand it over as it
-   * is (`vy_getPageStateOptions = this.list.pageStateOptions`).
+   * The page state record for the state views; the frame reads the page's first load's when the
+   * page has no `vy_getPageStateOptions`. Bound, so it may be handed over as it is.
    */
   readonly pageStateOptions = (overrides: PageStateOverrides = {}): PageStateOptions => {
     const state = this.current;
@@ -317,11 +339,17 @@ export class PagedListController<Row, Answer = unknown, Query = undefined> {
 
 const NO_ROWS: ListPage<never> = {rows: []};
 
+// A one-record load: the answer is the whole page, and a page that came is never empty.
+const oneRecord = (): ListPage<never> => ({rows: [], empty: false});
+
 const MAIN_COLOUR_FALLBACK = '#00A046';
 
-/** A list of a page; `Answer` is the endpoint's answer type, `Row` what `page` makes of it. */
-export function createPagedList<Answer, Row, Query = undefined>(
-  options: PagedListOptions<Answer, Row, Query>,
-): PagedListController<Row, Answer, Query> {
-  return new PagedListController<Row, Answer, Query>(options);
+/**
+ * A load of a page; `Answer` is the endpoint's answer type, `Row` what `page` makes of it (none
+ * for a load of one record).
+ */
+export function createLoad<Answer, Row = never, Query = undefined>(
+  options: LoadOptions<Answer, Row, Query>,
+): Load<Row, Answer, Query> {
+  return new Load<Row, Answer, Query>(options);
 }

@@ -1,6 +1,19 @@
-// The vocabulary every place that shows a live room shares: the room status as the backend sends
-// it, its texts, and the role the live room list is opened with. The end of a broadcast arrives as
-// the app-wide event `LiveEndNotificationName` (app/events.ts).
+// The live room's vocabulary, shared by the app and the shell that hosts its native live room
+// page: the page's class on each system, the notification it posts when a broadcast ends, the
+// room status as the backend sends it with its texts, and the role the live room list is opened
+// with.
+
+/** The native live room page's class on each system. */
+export const LIVE_ROOM_PAGE_PATH = {
+  android: 'com.torvi.vy.live.fragment.LiveRoomFragment',
+  ios: 'VoiceLiveViewController',
+} as const;
+
+/**
+ * Posted by the native live room page through the notification relay when a broadcast ends; the
+ * app re-emits it as an app-wide event (app/events.ts).
+ */
+export const LiveEndNotificationName = 'LiveEndNotificationName';
 
 /** A room's status, a number from the backend. */
 export const LiveRoomStatus = {

@@ -2,7 +2,7 @@ import {
   employeeTypeIdExistInTypeIds,
   employeeTypeNameOfTypeId,
   employeeTypeNamesOfTypeIds,
-} from './EmployeeType';
+} from './shop';
 
 describe('employee types', () => {
   it.each<[unknown, string]>([

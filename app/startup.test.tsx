@@ -5,6 +5,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {failKeychain, putSecret, storedSecrets} from '../test/platformFakes';
 import {AppConfig} from './AppConfig';
 import {restoreSignIn, startApp} from './startup';
+import {signOut} from './signOut';
+import {jumpToHome} from './home';
+import * as tokenStore from './tokenStore';
 import {AlertRoot, RootPage} from './RootPage';
 import {VYNavigation} from '../navigation/VYNavigation';
 import * as codeUpdate from '../platform/codeUpdate';
@@ -23,6 +26,8 @@ beforeEach(() => {
   AppConfig.token = '';
   AppConfig.rongToken = '';
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const resetPaths = () => host.resetRoot.mock.calls.map(([config]) => config.pagePath);
 
@@ -80,6 +85,30 @@ describe('choosing the first root', () => {
     expect(resetPaths()).toEqual(['tabs']);
     await flush();
     expect(AppConfig.rongToken).toBe('im-1');
+  });
+
+  test.each([
+    ['the partner signs out', () => signOut()],
+    [
+      'the partner signs out and another signs in',
+      async () => {
+        await signOut();
+        AppConfig.token = 'tok-B';
+        jumpToHome();
+      },
+    ],
+  ])('an IM token read that ends after %s is dropped', async (_name, meanwhile) => {
+    putSecret('token', 'tok-A');
+    let endRead: (value: string) => void = () => {};
+    const read = tokenStore.readSecret;
+    jest.spyOn(tokenStore, 'readSecret').mockImplementation(key =>
+      key === 'rongToken' ? new Promise(resolve => (endRead = resolve)) : read(key),
+    );
+    await restoreSignIn();
+    await meanwhile();
+    endRead('im-A');
+    await flush();
+    expect(AppConfig.rongToken).toBe('');
   });
 
   test("an older build's plain-store token is moved into the secure store once", async () => {

@@ -6,6 +6,7 @@ import {AppManifest} from './AppManifest';
 import {AlertRoot, RootPage} from './RootPage';
 import {jumpToHome, jumpToLogin} from './home';
 import {appAlerts, appRoutes} from './routes';
+import {sameSignIn} from './signInGeneration';
 import {readSecret, SecretKeys} from './tokenStore';
 
 /**
@@ -21,16 +22,23 @@ export function restoreSignIn(): Promise<void> {
         return;
       }
       AppConfig.token = token;
+      jumpToHome();
+      // Taken once the home tabs have started this sign-in: a read that ends after a sign-out
+      // must not put the old IM token back (the next partner's live room would connect with it).
+      const stillSignedIn = sameSignIn();
       readSecret(SecretKeys.rongToken).then(
         rongToken => {
-          AppConfig.rongToken = rongToken ?? '';
+          if (stillSignedIn()) {
+            AppConfig.rongToken = rongToken ?? '';
+          }
         },
         () => {
           // Live rooms fetch a fresh IM token when this one is missing.
-          AppConfig.rongToken = '';
+          if (stillSignedIn()) {
+            AppConfig.rongToken = '';
+          }
         },
       );
-      jumpToHome();
     },
     () => jumpToLogin(),
   );

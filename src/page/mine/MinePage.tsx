@@ -33,7 +33,8 @@ type State = {
  * the way back from a child page; its failures are silent (what shows stays).
  */
 export class MinePage extends VYPage<{}, State> {
-  // The status bar stays dark: it sits on the white safe area, not on the bar's colour.
+  // The status bar sits on the bar's colour and, with no style of its own, is light on it; the
+  // white safe area fills only the home indicator strip under the page.
   static vyNavigationBarOptions = {
     ...tabBar,
     title: '我的',

@@ -171,26 +171,29 @@ test.each([
   },
 );
 
-test('the period button is ignored during a pull and while the next page loads', async () => {
+// A load still out never makes the button dead: a slow next page or pull kept it from opening
+// the picker for as long as the request took (up to its 30 s time-out). The month chosen wins.
+test.each([
+  ['the next page', () => page.reachEnd()],
+  ['a pull', () => page.pull()],
+])('the period button opens while %s is out, and the month chosen wins', async (_, load) => {
   const backend = stubBackend({[W]: () => ok(answer(1, 3))});
   await page.open('pendingAmountChangeList', {withdrawablePage: true});
   backend.on({[W]: () => backend.hold()});
-  await page.pull();
-  await fireEvent.press(periodButton());
-  await page.settle(300);
-  expect(screen.queryByText('确认')).toBeNull();
-  backend.held()[0].answer(ok(answer(1, 3)));
-  await page.settle();
-
-  await page.reachEnd();
-  await fireEvent.press(periodButton());
-  await page.settle(300);
-  expect(screen.queryByText('确认')).toBeNull();
-  backend.held()[1].answer(ok(answer(2, 3)));
-  await page.settle();
+  await load();
   await fireEvent.press(periodButton());
   await page.settle(300);
   expect(screen.getByText('确认')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByText('6月'));
+  await fireEvent.press(screen.getByText('确认'));
+  await page.settle();
+  const [late, june] = backend.held();
+  june.answer(ok(answer(1, 1, {changeList: [change(6)]})));
+  await page.settle();
+  late.answer(ok(answer(2, 3, {changeList: [change(5)]})));
+  await page.settle();
+  expect(screen.getByText('(2026 - 6)')).toBeOnTheScreen();
+  expect(titles()).toEqual(['变动6']);
 });
 
 test('a pull started while a next page is out wins: the late page is dropped', async () => {

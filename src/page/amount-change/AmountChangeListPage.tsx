@@ -16,7 +16,6 @@ import {
   type ReceivedParams,
 } from '../../../app/pageTable';
 import {createLoad} from '../../../baseview/pagedList/Load';
-import {ListLoadingState} from '../../../baseview/pagedList/ListLoadingState';
 import {PagedListView} from '../../../baseview/pagedList/PagedListView';
 import {renderViewByLoadingState} from '../../../baseview/stateViews/renderViewByLoadingState';
 import {VYPage} from '../../../navigation/pageFrame/VYPage';
@@ -87,11 +86,10 @@ export class AmountChangeListPage extends VYPage<Props> {
     this.vy_NavigationBarResetTitle(this.title);
   }
 
+  // Open whatever the list is loading: a slow next page or pull would otherwise leave the button
+  // dead for as long as its request takes. The month chosen is the newest load, so the list
+  // drops the answer that was out.
   private readonly choosePeriod = () => {
-    const state = this.list.loadingState;
-    if (state === ListLoadingState.RefreshingFromPull || state === ListLoadingState.LoadingMore) {
-      return;
-    }
     this.picker.current?.show({
       selectedValue: this.list.query,
       confirmCallBack: period => {

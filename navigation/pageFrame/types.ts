@@ -18,7 +18,7 @@ export interface NavigationBarOptions {
   rightNavTitleStyle?: StyleProp<TextStyle>;
   navigationBarBackground?: ColorValue;
   statusBarStyle?: StatusBarStyle;
-  /** Colour behind the status bar; "clear" lets the bar colour show. */
+  /** Colour of the strip under the page (the home indicator on the iPhone X family); white without one. */
   safeAreaBackground?: string;
   needLogin?: boolean;
   /** The frame shows the content through the state views (`vy_getPageStateOptions`). */

@@ -38,13 +38,81 @@ function dropTypeOnlyReactImport({types: t}) {
   };
 }
 
+/**
+ * The CommonJS transform calls every imported function as `(0, _module.name)(...)`, so that the
+ * callee sees no `this`, as it would under ES modules. A function of ours never reads a `this` it
+ * was not given: TypeScript refuses a bare call of one that declares it, and refuses an undeclared
+ * `this` (strict). So for calls into our own modules, and into the packages listed below whose
+ * functions are plain functions (JSX, hooks, Babel's helpers), the call is written as a method
+ * call instead, four bytes less each. The only difference is the `this` the
+ * callee receives (the module's exports instead of undefined), which none of them reads.
+ */
+const thisFreePackages =
+  /^(react|react\/jsx-runtime|react-native|@babel\/runtime\/helpers\/[\w$]+)$/;
+const ownSource = source => source.startsWith('.') || thisFreePackages.test(source);
+
+function compactModuleCalls({types: t}) {
+  /** The module an identifier was bound to by the CommonJS header: `var _m = [wrap(]require('source')[)]`. */
+  const requiredSource = (scope, name) => {
+    const binding = scope.getBinding(name);
+    if (!binding || binding.kind !== 'var' || binding.scope.path.type !== 'Program') {
+      return null;
+    }
+    let init = binding.path.isVariableDeclarator() ? binding.path.node.init : null;
+    if (t.isCallExpression(init) && !t.isIdentifier(init.callee, {name: 'require'})) {
+      init = init.arguments.length === 1 ? init.arguments[0] : null;
+    }
+    const isRequire =
+      t.isCallExpression(init) &&
+      t.isIdentifier(init.callee, {name: 'require'}) &&
+      init.arguments.length === 1 &&
+      t.isStringLiteral(init.arguments[0]);
+    return isRequire ? init.arguments[0].value : null;
+  };
+  const compact = call => {
+    const callee = call.node.callee;
+    if (
+      !t.isSequenceExpression(callee) ||
+      callee.expressions.length !== 2 ||
+      !t.isNumericLiteral(callee.expressions[0], {value: 0})
+    ) {
+      return;
+    }
+    const member = callee.expressions[1];
+    if (!t.isMemberExpression(member) || member.computed || !t.isIdentifier(member.object)) {
+      return;
+    }
+    const source = requiredSource(call.scope, member.object.name);
+    if (source !== null && ownSource(source)) {
+      call.get('callee').replaceWith(member);
+    }
+  };
+  return {
+    visitor: {
+      Program: {
+        // After the CommonJS transform's own exit (this plugin's preset runs after the preset's).
+        exit(program, state) {
+          if (isOwnFile(state.filename)) {
+            program.traverse({CallExpression: compact, OptionalCallExpression: compact});
+          }
+        },
+      },
+    },
+  };
+}
+
 /** Our own folders; packages and the bench's blank app keep Babel's defaults. */
 const own = ['api', 'app', 'baseview', 'navigation', 'picker', 'platform', 'src'].map(folder =>
   path.join(__dirname, folder),
 );
+const isOwnFile = filename =>
+  typeof filename === 'string' &&
+  !/[\\/]node_modules[\\/]/.test(filename) &&
+  own.some(folder => filename.startsWith(folder + path.sep));
 
 module.exports = {
-  presets: ['module:@react-native/babel-preset'],
+  // Presets run last to first: compactModuleCalls sees the preset's CommonJS output.
+  presets: [() => ({plugins: [compactModuleCalls]}), 'module:@react-native/babel-preset'],
   overrides: [
     {
       // Leaner class and module code for our own code, where these hold (packages are not checked):

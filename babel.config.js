@@ -1,4 +1,4 @@
-const path = require('path');
+const {ownFolders, isOwnFile} = require('./scripts/ownCode');
 
 /**
  * JSX compiles to the automatic runtime (react/jsx-runtime), so a `React` import that only types
@@ -101,15 +101,6 @@ function compactModuleCalls({types: t}) {
   };
 }
 
-/** Our own folders; packages and the bench's blank app keep Babel's defaults. */
-const own = ['api', 'app', 'baseview', 'navigation', 'picker', 'platform', 'src'].map(folder =>
-  path.join(__dirname, folder),
-);
-const isOwnFile = filename =>
-  typeof filename === 'string' &&
-  !/[\\/]node_modules[\\/]/.test(filename) &&
-  own.some(folder => filename.startsWith(folder + path.sep));
-
 module.exports = {
   // Presets run last to first: compactModuleCalls sees the preset's CommonJS output.
   presets: [() => ({plugins: [compactModuleCalls]}), 'module:@react-native/babel-preset'],
@@ -126,7 +117,7 @@ module.exports = {
       // - objectRestNoSymbols: props and records carry no symbol keys.
       // Not iterableIsArray: it saved about 1 KB, and `const [first] = someSet` would then
       // silently read nothing; a trap no type check catches.
-      test: own,
+      test: ownFolders,
       exclude: /[\\/]node_modules[\\/]/,
       plugins: [dropTypeOnlyReactImport],
       assumptions: {

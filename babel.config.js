@@ -39,37 +39,42 @@ function dropTypeOnlyReactImport({types: t}) {
 }
 
 /**
- * The CommonJS transform calls every imported function as `(0, _module.name)(...)`, so that the
- * callee sees no `this`, as it would under ES modules. A function of ours never reads a `this` it
- * was not given: TypeScript refuses a bare call of one that declares it, and refuses an undeclared
- * `this` (strict). So for calls into our own modules, and into the packages listed below whose
- * functions are plain functions (JSX, hooks, Babel's helpers), the call is written as a method
- * call instead, four bytes less each. The only difference is the `this` the
- * callee receives (the module's exports instead of undefined), which none of them reads.
+ * What the CommonJS transform writes for imports, made smaller in our own files. It runs after
+ * that transform, at the end of each file:
+ * - An imported function is called as `(0, _module.name)(...)`, so that the callee sees no
+ *   `this`, as under ES modules. A function of ours never reads a `this` it was not given:
+ *   TypeScript refuses a bare call of one that declares it, and refuses an undeclared `this`
+ *   (strict). So calls into our own modules, and into the packages below whose functions are plain
+ *   functions (JSX, hooks, Babel's helpers), are written as method calls instead, four bytes less
+ *   each; the callee receives the module's exports as `this`, which none of them reads.
+ * - A default import is `_interopRequireDefault(require('source'))`, which wraps a module without
+ *   an `__esModule` mark. Babel marks every module of ours and its helpers mark themselves, so
+ *   there the wrapper answers the module itself and is left out; a picture or a JSON file has no
+ *   mark and keeps it. The wrapper's own require goes when nothing else uses it.
  */
-const thisFreePackages =
-  /^(react|react\/jsx-runtime|react-native|@babel\/runtime\/helpers\/[\w$]+)$/;
-const ownSource = source => source.startsWith('.') || thisFreePackages.test(source);
+const thisFreePackage = /^(react|react\/jsx-runtime|react-native)$/;
+const babelHelper = /^@babel\/runtime\/helpers\/[\w$]+$/;
+const ownModule = source => /^\.\.?(\/|$)/.test(source) && !/\.[a-z0-9]+$/i.test(source);
 
-function compactModuleCalls({types: t}) {
-  /** The module an identifier was bound to by the CommonJS header: `var _m = [wrap(]require('source')[)]`. */
+function leanModuleReferences({types: t}) {
+  const requireOf = node =>
+    t.isCallExpression(node) &&
+    t.isIdentifier(node.callee, {name: 'require'}) &&
+    node.arguments.length === 1 &&
+    t.isStringLiteral(node.arguments[0])
+      ? node.arguments[0].value
+      : null;
+  /** The module a name was bound to by the CommonJS header: `var _m = [wrap(]require('source')[)]`. */
   const requiredSource = (scope, name) => {
     const binding = scope.getBinding(name);
     if (!binding || binding.kind !== 'var' || binding.scope.path.type !== 'Program') {
       return null;
     }
-    let init = binding.path.isVariableDeclarator() ? binding.path.node.init : null;
-    if (t.isCallExpression(init) && !t.isIdentifier(init.callee, {name: 'require'})) {
-      init = init.arguments.length === 1 ? init.arguments[0] : null;
-    }
-    const isRequire =
-      t.isCallExpression(init) &&
-      t.isIdentifier(init.callee, {name: 'require'}) &&
-      init.arguments.length === 1 &&
-      t.isStringLiteral(init.arguments[0]);
-    return isRequire ? init.arguments[0].value : null;
+    const init = binding.path.isVariableDeclarator() ? binding.path.node.init : null;
+    const wrapped = t.isCallExpression(init) && init.arguments.length === 1;
+    return requireOf(init) ?? (wrapped ? requireOf(init.arguments[0]) : null);
   };
-  const compact = call => {
+  const compactCall = call => {
     const callee = call.node.callee;
     if (
       !t.isSequenceExpression(callee) ||
@@ -83,18 +88,58 @@ function compactModuleCalls({types: t}) {
       return;
     }
     const source = requiredSource(call.scope, member.object.name);
-    if (source !== null && ownSource(source)) {
+    if (
+      source !== null &&
+      (ownModule(source) || babelHelper.test(source) || thisFreePackage.test(source))
+    ) {
       call.get('callee').replaceWith(member);
+    }
+  };
+  /** `var _m = _interopRequireDefault(require('source'))` of one of ours: answers the wrapper's name. */
+  const unwrapDefault = (program, declarator) => {
+    const init = declarator.node.init;
+    const inner = t.isCallExpression(init) && init.arguments.length === 1 && init.arguments[0];
+    const source = requireOf(inner);
+    if (
+      source === null ||
+      !t.isIdentifier(init.callee) ||
+      requiredSource(program.scope, init.callee.name) !==
+        '@babel/runtime/helpers/interopRequireDefault' ||
+      !(ownModule(source) || babelHelper.test(source))
+    ) {
+      return null;
+    }
+    declarator.get('init').replaceWith(inner);
+    return init.callee.name;
+  };
+  const dropIfUnused = (program, name) => {
+    program.scope.crawl();
+    const binding = program.scope.getBinding(name);
+    if (binding && !binding.referenced) {
+      binding.path.remove();
     }
   };
   return {
     visitor: {
       Program: {
-        // After the CommonJS transform's own exit (this plugin's preset runs after the preset's).
         exit(program, state) {
-          if (isOwnFile(state.filename)) {
-            program.traverse({CallExpression: compact, OptionalCallExpression: compact});
+          if (!isOwnFile(state.filename)) {
+            return;
           }
+          program.scope.crawl();
+          const wrappers = new Set();
+          for (const statement of program.get('body')) {
+            if (statement.isVariableDeclaration()) {
+              for (const declarator of statement.get('declarations')) {
+                const wrapper = unwrapDefault(program, declarator);
+                if (wrapper !== null) {
+                  wrappers.add(wrapper);
+                }
+              }
+            }
+          }
+          wrappers.forEach(name => dropIfUnused(program, name));
+          program.traverse({CallExpression: compactCall, OptionalCallExpression: compactCall});
         },
       },
     },
@@ -102,8 +147,8 @@ function compactModuleCalls({types: t}) {
 }
 
 module.exports = {
-  // Presets run last to first: compactModuleCalls sees the preset's CommonJS output.
-  presets: [() => ({plugins: [compactModuleCalls]}), 'module:@react-native/babel-preset'],
+  // Presets run last to first: leanModuleReferences sees the preset's CommonJS output.
+  presets: [() => ({plugins: [leanModuleReferences]}), 'module:@react-native/babel-preset'],
   overrides: [
     {
       // Leaner class and module code for our own code, where these hold (packages are not checked):

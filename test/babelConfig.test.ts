@@ -94,3 +94,14 @@ test.each([
 ])('$what is called as $call', ({source, call, folder}) => {
   expect(compile(source, folder)).toContain(call);
 });
+
+// The default-import wrapper may go only where the module is marked as an ES module.
+test.each([
+  {what: 'a module of ours', source: "import f from './f';\nexport const x = f;", kept: false},
+  {what: "a class's helpers", source: "import B from './b';\nexport class C extends B {}", kept: false},
+  {what: 'a picture', source: "import p from './p.png';\nexport const x = p;", kept: true},
+  {what: 'a JSON file', source: "import j from '../j.json';\nexport const x = j;", kept: true},
+  {what: 'a package', source: "import R from 'react';\nexport const x = R;", kept: true},
+])('the default import of $what keeps its wrapper: $kept', ({source, kept}) => {
+  expect(compile(source, 'app').includes('interopRequireDefault')).toBe(kept);
+});

@@ -1,4 +1,4 @@
-const path = require('path');
+const {ownFolders, isOwnFile} = require('./scripts/ownCode');
 
 /**
  * JSX compiles to the automatic runtime (react/jsx-runtime), so a `React` import that only types
@@ -38,13 +38,117 @@ function dropTypeOnlyReactImport({types: t}) {
   };
 }
 
-/** Our own folders; packages and the bench's blank app keep Babel's defaults. */
-const own = ['api', 'app', 'baseview', 'navigation', 'picker', 'platform', 'src'].map(folder =>
-  path.join(__dirname, folder),
-);
+/**
+ * What the CommonJS transform writes for imports, made smaller in our own files. It runs after
+ * that transform, at the end of each file:
+ * - An imported function is called as `(0, _module.name)(...)`, so that the callee sees no
+ *   `this`, as under ES modules. A function of ours never reads a `this` it was not given:
+ *   TypeScript refuses a bare call of one that declares it, and refuses an undeclared `this`
+ *   (strict). So calls into our own modules, and into the packages below whose functions are plain
+ *   functions (JSX, hooks, Babel's helpers), are written as method calls instead, four bytes less
+ *   each; the callee receives the module's exports as `this`, which none of them reads.
+ * - A default import is `_interopRequireDefault(require('source'))`, which wraps a module without
+ *   an `__esModule` mark. Babel marks every module of ours and its helpers mark themselves, so
+ *   there the wrapper answers the module itself and is left out; a picture or a JSON file has no
+ *   mark and keeps it. The wrapper's own require goes when nothing else uses it.
+ */
+const thisFreePackage = /^(react|react\/jsx-runtime|react-native)$/;
+const babelHelper = /^@babel\/runtime\/helpers\/[\w$]+$/;
+const ownModule = source => /^\.\.?(\/|$)/.test(source) && !/\.[a-z0-9]+$/i.test(source);
+
+function leanModuleReferences({types: t}) {
+  const requireOf = node =>
+    t.isCallExpression(node) &&
+    t.isIdentifier(node.callee, {name: 'require'}) &&
+    node.arguments.length === 1 &&
+    t.isStringLiteral(node.arguments[0])
+      ? node.arguments[0].value
+      : null;
+  /** The module a name was bound to by the CommonJS header: `var _m = [wrap(]require('source')[)]`. */
+  const requiredSource = (scope, name) => {
+    const binding = scope.getBinding(name);
+    if (!binding || binding.kind !== 'var' || binding.scope.path.type !== 'Program') {
+      return null;
+    }
+    const init = binding.path.isVariableDeclarator() ? binding.path.node.init : null;
+    const wrapped = t.isCallExpression(init) && init.arguments.length === 1;
+    return requireOf(init) ?? (wrapped ? requireOf(init.arguments[0]) : null);
+  };
+  const compactCall = call => {
+    const callee = call.node.callee;
+    if (
+      !t.isSequenceExpression(callee) ||
+      callee.expressions.length !== 2 ||
+      !t.isNumericLiteral(callee.expressions[0], {value: 0})
+    ) {
+      return;
+    }
+    const member = callee.expressions[1];
+    if (!t.isMemberExpression(member) || member.computed || !t.isIdentifier(member.object)) {
+      return;
+    }
+    const source = requiredSource(call.scope, member.object.name);
+    if (
+      source !== null &&
+      (ownModule(source) || babelHelper.test(source) || thisFreePackage.test(source))
+    ) {
+      call.get('callee').replaceWith(member);
+    }
+  };
+  /** `var _m = _interopRequireDefault(require('source'))` of one of ours: answers the wrapper's name. */
+  const unwrapDefault = (program, declarator) => {
+    const init = declarator.node.init;
+    const inner = t.isCallExpression(init) && init.arguments.length === 1 && init.arguments[0];
+    const source = requireOf(inner);
+    if (
+      source === null ||
+      !t.isIdentifier(init.callee) ||
+      requiredSource(program.scope, init.callee.name) !==
+        '@babel/runtime/helpers/interopRequireDefault' ||
+      !(ownModule(source) || babelHelper.test(source))
+    ) {
+      return null;
+    }
+    declarator.get('init').replaceWith(inner);
+    return init.callee.name;
+  };
+  const dropIfUnused = (program, name) => {
+    program.scope.crawl();
+    const binding = program.scope.getBinding(name);
+    if (binding && !binding.referenced) {
+      binding.path.remove();
+    }
+  };
+  return {
+    visitor: {
+      Program: {
+        exit(program, state) {
+          if (!isOwnFile(state.filename)) {
+            return;
+          }
+          program.scope.crawl();
+          const wrappers = new Set();
+          for (const statement of program.get('body')) {
+            if (statement.isVariableDeclaration()) {
+              for (const declarator of statement.get('declarations')) {
+                const wrapper = unwrapDefault(program, declarator);
+                if (wrapper !== null) {
+                  wrappers.add(wrapper);
+                }
+              }
+            }
+          }
+          wrappers.forEach(name => dropIfUnused(program, name));
+          program.traverse({CallExpression: compactCall, OptionalCallExpression: compactCall});
+        },
+      },
+    },
+  };
+}
 
 module.exports = {
-  presets: ['module:@react-native/babel-preset'],
+  // Presets run last to first: leanModuleReferences sees the preset's CommonJS output.
+  presets: [() => ({plugins: [leanModuleReferences]}), 'module:@react-native/babel-preset'],
   overrides: [
     {
       // Leaner class and module code for our own code, where these hold (packages are not checked):
@@ -58,7 +162,7 @@ module.exports = {
       // - objectRestNoSymbols: props and records carry no symbol keys.
       // Not iterableIsArray: it saved about 1 KB, and `const [first] = someSet` would then
       // silently read nothing; a trap no type check catches.
-      test: own,
+      test: ownFolders,
       exclude: /[\\/]node_modules[\\/]/,
       plugins: [dropTypeOnlyReactImport],
       assumptions: {

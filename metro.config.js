@@ -2,6 +2,7 @@ const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
+const {ownSourceFiles} = require('./scripts/ownCode');
 
 /** The native bundle never includes the browser host, the development backend or build output. */
 const escape = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -11,18 +12,28 @@ const defaults = getDefaultConfig(__dirname);
 const minifier = defaults.transformer.minifierConfig;
 
 // Metro's transform cache does not look at babel.config.js: without this a changed Babel setup
-// (its assumptions, its plugins) keeps serving modules transformed under the old one.
-const babelConfigHash = crypto
-  .createHash('sha1')
-  .update(fs.readFileSync(path.join(__dirname, 'babel.config.js')))
-  .digest('hex');
+// (its assumptions, its plugins, the folders they apply to) keeps serving modules transformed
+// under the old one.
+const babelConfigHash = crypto.createHash('sha1');
+for (const file of ['babel.config.js', 'scripts/ownCode.js']) {
+  babelConfigHash.update(fs.readFileSync(path.join(__dirname, file)));
+}
 
 const config = {
-  cacheVersion: babelConfigHash,
+  cacheVersion: babelConfigHash.digest('hex'),
   resolver: {
     blockList: ['webshell', 'server', 'e2e', 'dist'].map(ownFolder),
   },
   transformer: {
+    // Our modules require what they import at their top, in the order Jest and the browser build
+    // (ES modules) evaluate them, instead of at each use: a use then reads a local name rather
+    // than `r(d[n])` again (-2.3 KB). None of our modules is in an import cycle, where the order
+    // could matter. Packages keep their inlined requires among themselves.
+    async getTransformOptions(...args) {
+      const options = await defaults.transformer.getTransformOptions(...args);
+      const blockList = Object.fromEntries(ownSourceFiles().map(file => [file, true]));
+      return {...options, transform: {...options.transform, inlineRequires: {blockList}}};
+    },
     minifierConfig: {
       ...minifier,
       // Our texts are Chinese: escaped as \uXXXX each character costs 6 bytes instead of UTF-8's 3.

@@ -1,5 +1,6 @@
+import {createHash} from 'node:crypto';
 import {existsSync, readFileSync} from 'node:fs';
-import {dirname, relative, resolve as resolvePath, sep} from 'node:path';
+import {basename, dirname, relative, resolve as resolvePath, sep} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig, type Plugin} from 'vite';
 
@@ -107,6 +108,28 @@ function phoneBehaviour(): Plugin {
   };
 }
 
+/** A picture's denser siblings (`empty@2x.png`, `empty@3x.png`) that exist, by scale. */
+function denserSiblings(file: string): Array<{scale: number; file: string}> {
+  return [2, 3]
+    .map(scale => ({scale, file: file.replace(/\.png$/, `@${scale}x.png`)}))
+    .filter(sibling => existsSync(sibling.file));
+}
+
+/**
+ * The build's name for each file of a picture with denser siblings: one hash over the whole
+ * family, the density after it (`empty-1a2b3c4d.png`, `empty-1a2b3c4d@2x.png`), so that the
+ * denser files' addresses follow from the 1x file's and the code carries only that one.
+ */
+function densityFamilyNames(plain: string, denser: Array<{scale: number; file: string}>) {
+  const hash = createHash('sha256');
+  [plain, ...denser.map(sibling => sibling.file)].forEach(file => hash.update(readFileSync(file)));
+  const stem = `${basename(plain, '.png')}-${hash.digest('hex').slice(0, 8)}`;
+  return [{scale: 1, file: plain}, ...denser].map(({scale, file}) => ({
+    file,
+    fileName: `assets/${stem}${scale === 1 ? '' : `@${scale}x`}.png`,
+  }));
+}
+
 /**
  * A picture with denser siblings (`empty.png`, `empty@2x.png`, `empty@3x.png`), as the phone's
  * bundler picks one for the screen: the build keeps every file, and the module answers the one
@@ -114,16 +137,18 @@ function phoneBehaviour(): Plugin {
  * the 1x size in points, so the picture lays out as on the phone and is sharp at 2x and 3x.
  */
 function densityPictures(): Plugin {
+  let building = false;
   return {
     name: 'torvi-density-pictures',
     enforce: 'pre',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
     load(id) {
       if (!id.endsWith('.png') || id.includes('@')) {
         return null;
       }
-      const denser = [2, 3]
-        .map(scale => ({scale, file: id.replace(/\.png$/, `@${scale}x.png`)}))
-        .filter(({file}) => existsSync(file));
+      const denser = denserSiblings(id);
       if (denser.length === 0) {
         return null;
       }
@@ -131,13 +156,24 @@ function densityPictures(): Plugin {
       const header = readFileSync(id).subarray(16, 24);
       const width = header.readUInt32BE(0);
       const height = header.readUInt32BE(4);
-      const files = [{scale: 1, file: id}, ...denser];
+      const scales = denser.map(sibling => sibling.scale);
+      // The build names the family's files itself, next to the chunks (assets/); the development
+      // server serves them where they lie, side by side as well.
+      let address = `import file from ${JSON.stringify(`${id}?url`)};`;
+      if (building) {
+        const names = densityFamilyNames(id, denser);
+        names.forEach(({file, fileName}) =>
+          this.emitFile({type: 'asset', fileName, source: readFileSync(file)}),
+        );
+        const own = JSON.stringify(names[0].fileName.slice('assets/'.length));
+        address = `const file = new URL(/* @vite-ignore */ ${own}, import.meta.url).href;`;
+      }
       return [
-        ...files.map((entry, i) => `import file${i} from ${JSON.stringify(`${entry.file}?url`)};`),
-        `const files = [${files.map((entry, i) => `[${entry.scale}, file${i}]`).join(', ')}];`,
+        address,
         'const ratio = globalThis.devicePixelRatio || 1;',
-        'const chosen = files.find(([scale]) => scale >= ratio) ?? files[files.length - 1];',
-        `export default {uri: chosen[1], width: ${width}, height: ${height}};`,
+        `const scale = ratio <= 1 ? 1 : ${JSON.stringify(scales)}.find(s => s >= ratio) ?? ${scales[scales.length - 1]};`,
+        'const uri = scale === 1 ? file : file.replace(/\\.png$/, `@${scale}x.png`);',
+        `export default {uri, width: ${width}, height: ${height}};`,
       ].join('\n');
     },
   };

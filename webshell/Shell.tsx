@@ -17,7 +17,7 @@ import {TabBar} from './TabBar';
 import {useAppInteractive} from './appInteractive';
 import {drawnOnDemand} from './later';
 import {adoptBodyPortals} from './portals';
-import {refreshShownList} from './phone/RefreshControl';
+import {refreshShownList} from './phone/pullableLists';
 import {statusBarLookOf, type StatusBarLook} from './statusBarLook';
 import {fitShell, type ShellFit} from './fit';
 

@@ -1,5 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
 import type {RefreshControlProps} from 'react-native';
+import {pullableLists, type PullableList} from './pullableLists';
 
 /**
  * React Native Web's `RefreshControl` is a plain view: nothing can be pulled. The build puts this
@@ -19,28 +20,6 @@ export const PULL_THRESHOLD = 64;
 const WHEEL_THRESHOLD = 150;
 const WHEEL_PAUSE_MS = 350;
 const SPINNER_HEIGHT = 44;
-
-type Control = {scroller: HTMLElement; refresh: () => void; enabled: () => boolean};
-const controls = new Set<Control>();
-
-/**
- * The panel's "下拉刷新": refreshes the topmost pullable list shown inside `root` (the current
- * page's layer), as a pull on it would. Answers whether there was one.
- */
-export function refreshShownList(root: Element): boolean {
-  const shown = [...controls]
-    .filter(
-      control =>
-        control.enabled() &&
-        root.contains(control.scroller) &&
-        control.scroller.getClientRects().length > 0,
-    )
-    .sort(
-      (a, b) => a.scroller.getBoundingClientRect().top - b.scroller.getBoundingClientRect().top,
-    );
-  shown[0]?.refresh();
-  return shown.length > 0;
-}
 
 // A gesture an inner scroll view took is not also a pull of the one around it.
 const claimed = new WeakSet<Event>();
@@ -69,8 +48,8 @@ export default function RefreshControl(props: RefreshControlProps) {
     }
     const isEnabled = () => latest.current.enabled !== false;
     const refresh = () => latest.current.onRefresh?.();
-    const control: Control = {scroller, refresh, enabled: isEnabled};
-    controls.add(control);
+    const list: PullableList = {scroller, refresh, enabled: isEnabled};
+    pullableLists.add(list);
 
     let start: {y: number; scale: number} | undefined;
     let distance = 0;
@@ -188,7 +167,7 @@ export default function RefreshControl(props: RefreshControlProps) {
     scroller.addEventListener('touchcancel', onTouchEnd);
     scroller.addEventListener('wheel', onWheel, {passive: true});
     return () => {
-      controls.delete(control);
+      pullableLists.delete(list);
       clearTimeout(wheelPause);
       scroller.removeEventListener('mousedown', onMouseDown);
       scroller.removeEventListener('touchstart', onTouchStart);

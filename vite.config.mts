@@ -130,6 +130,9 @@ function densityFamilyNames(plain: string, denser: Array<{scale: number; file: s
   }));
 }
 
+/** The module that picks a picture's file for the browser's pixel ratio. */
+const DENSITY_PICTURE = `${root}webshell/phone/densityPicture.ts`;
+
 /**
  * A picture with denser siblings (`empty.png`, `empty@2x.png`, `empty@3x.png`), as the phone's
  * bundler picks one for the screen: the build keeps every file, and the module answers the one
@@ -168,12 +171,12 @@ function densityPictures(): Plugin {
         const own = JSON.stringify(names[0].fileName.slice('assets/'.length));
         address = `const file = new URL(/* @vite-ignore */ ${own}, import.meta.url).href;`;
       }
+      // The choice is written once, in its own module: a copy in every picture's module was
+      // start-up code many times over (the tab bar's icons alone are ten).
       return [
+        `import densityPicture from ${JSON.stringify(DENSITY_PICTURE)};`,
         address,
-        'const ratio = globalThis.devicePixelRatio || 1;',
-        `const scale = ratio <= 1 ? 1 : ${JSON.stringify(scales)}.find(s => s >= ratio) ?? ${scales[scales.length - 1]};`,
-        'const uri = scale === 1 ? file : file.replace(/\\.png$/, `@${scale}x.png`);',
-        `export default {uri, width: ${width}, height: ${height}};`,
+        `export default densityPicture(file, ${width}, ${height}, ${JSON.stringify(scales)});`,
       ].join('\n');
     },
   };

@@ -109,8 +109,14 @@ function preloadAppEntry(): {
   };
   return {
     plugin,
-    preloadOnDemand: (fileName, deps, {hostType}) =>
-      hostType === 'js' ? deps.filter(dep => dep === fileName || !fetchedAtStart.has(dep)) : deps,
+    preloadOnDemand: (fileName, deps, {hostType}) => {
+      if (hostType !== 'js') {
+        return deps;
+      }
+      const kept = deps.filter(dep => dep === fileName || !fetchedAtStart.has(dep));
+      // The imported chunk alone: the import fetches it, as the build leaves a lone chunk anyway.
+      return kept.length === 1 && kept[0] === fileName ? [] : kept;
+    },
   };
 }
 

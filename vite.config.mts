@@ -2,7 +2,9 @@ import {createHash} from 'node:crypto';
 import {existsSync, readFileSync} from 'node:fs';
 import {basename, dirname, relative, resolve as resolvePath, sep} from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {defineConfig, type Plugin} from 'vite';
+import {defineConfig, type ModulePreloadOptions, type Plugin, type Rolldown} from 'vite';
+
+type OutputChunk = Rolldown.OutputChunk;
 
 /**
  * The web build: the webshell (webshell/index.html) with the app on React Native Web.
@@ -16,56 +18,88 @@ const appEntry = `${root}app/index.ts`;
 // than a round trip after the token read; a signed-in start merely has it ready.
 const signInPage = `${root}src/page/login/index.ts`;
 
+type ChunkGraph = Map<string, {imports: string[]}>;
+
+/** The built chunks by file name, and those of the app's entry and of the sign-in page. */
+function appChunks(bundle: Record<string, {type: string}>) {
+  const chunks: ChunkGraph = new Map();
+  let app: string | undefined;
+  let signIn: string | undefined;
+  for (const output of Object.values(bundle) as Array<{type: string} & Partial<OutputChunk>>) {
+    if (output.type === 'chunk' && output.fileName && output.imports) {
+      chunks.set(output.fileName, {imports: output.imports});
+      if (output.facadeModuleId === appEntry) {
+        app = output.fileName;
+      } else if (output.facadeModuleId === signInPage) {
+        signIn = output.fileName;
+      }
+    }
+  }
+  return {chunks, app, signIn};
+}
+
+/** `roots` and every chunk they import statically, in visiting order, but those in `known`. */
+function staticClosure(chunks: ChunkGraph, roots: string[], known = new Set<string>()): string[] {
+  const found: string[] = [];
+  const visit = (fileName: string) => {
+    if (known.has(fileName)) {
+      return;
+    }
+    known.add(fileName);
+    found.push(fileName);
+    chunks.get(fileName)?.imports.forEach(visit);
+  };
+  roots.forEach(visit);
+  return found;
+}
+
 /**
  * The webshell asks for the app's code (`import('torvi-app')`) only once its own entry has run;
  * the browser would learn of the app's chunks only then. This adds a modulepreload link for the
  * app's entry chunk and every chunk it imports statically, read off the built chunk graph, so
  * they are fetched alongside the webshell's entry, and the same for the sign-in page's chunk. The
  * other chunks the app loads on demand (pages, overlays) are left to it.
+ *
+ * What every start fetches that way is then left out of the lists of chunks each on-demand import
+ * preloads (`preloadOnDemand`): they are loaded, or on their way, before any such import runs, so
+ * naming them again in every page's loader was start-up code that never fetched anything.
  */
-function preloadAppEntry(): Plugin {
-  return {
+function preloadAppEntry(): {
+  plugin: Plugin;
+  preloadOnDemand: ModulePreloadOptions['resolveDependencies'];
+} {
+  let fetchedAtStart = new Set<string>();
+  const plugin: Plugin = {
     name: 'torvi-preload-app-entry',
     apply: 'build',
+    // Before the build turns each on-demand import into its preload list.
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        const {chunks, app, signIn} = appChunks(bundle);
+        const page = Object.values(bundle).find(
+          output =>
+            output.type === 'chunk' && output.isEntry && output.facadeModuleId?.endsWith('.html'),
+        );
+        fetchedAtStart = new Set(
+          app ? staticClosure(chunks, [page?.fileName, app, signIn].filter(isText)) : [],
+        );
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, {bundle, chunk: entry}) {
         if (!bundle) {
           return [];
         }
-        const chunks = new Map<string, {imports: string[]}>();
-        let app: string | undefined;
-        let signIn: string | undefined;
-        for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk') {
-            chunks.set(output.fileName, output);
-            if (output.facadeModuleId === appEntry) {
-              app = output.fileName;
-            } else if (output.facadeModuleId === signInPage) {
-              signIn = output.fileName;
-            }
-          }
-        }
+        const {chunks, app, signIn} = appChunks(bundle);
         // A build of another page with this config (the bench's blank page) has no app.
         if (!app) {
           return [];
         }
         // What the webshell's entry imports statically has its links already.
         const known = new Set<string>(entry ? [entry.fileName, ...entry.imports] : []);
-        const wanted: string[] = [];
-        const visit = (fileName: string) => {
-          if (known.has(fileName)) {
-            return;
-          }
-          known.add(fileName);
-          wanted.push(fileName);
-          chunks.get(fileName)?.imports.forEach(visit);
-        };
-        visit(app);
-        if (signIn) {
-          visit(signIn);
-        }
-        return wanted.map(fileName => ({
+        return staticClosure(chunks, [app, signIn].filter(isText), known).map(fileName => ({
           tag: 'link',
           attrs: {rel: 'modulepreload', crossorigin: true, href: `./${fileName}`},
           injectTo: 'head' as const,
@@ -73,7 +107,20 @@ function preloadAppEntry(): Plugin {
       },
     },
   };
+  return {
+    plugin,
+    preloadOnDemand: (fileName, deps, {hostType}) => {
+      if (hostType !== 'js') {
+        return deps;
+      }
+      const kept = deps.filter(dep => dep === fileName || !fetchedAtStart.has(dep));
+      // The imported chunk alone: the import fetches it, as the build leaves a lone chunk anyway.
+      return kept.length === 1 && kept[0] === fileName ? [] : kept;
+    },
+  };
 }
+
+const isText = (value: string | undefined): value is string => typeof value === 'string';
 
 /**
  * Parts of React Native Web that do not behave as the phone does are swapped for the webshell's
@@ -130,6 +177,9 @@ function densityFamilyNames(plain: string, denser: Array<{scale: number; file: s
   }));
 }
 
+/** The module that picks a picture's file for the browser's pixel ratio. */
+const DENSITY_PICTURE = `${root}webshell/phone/densityPicture.ts`;
+
 /**
  * A picture with denser siblings (`empty.png`, `empty@2x.png`, `empty@3x.png`), as the phone's
  * bundler picks one for the screen: the build keeps every file, and the module answers the one
@@ -168,12 +218,12 @@ function densityPictures(): Plugin {
         const own = JSON.stringify(names[0].fileName.slice('assets/'.length));
         address = `const file = new URL(/* @vite-ignore */ ${own}, import.meta.url).href;`;
       }
+      // The choice is written once, in its own module: a copy in every picture's module was
+      // start-up code many times over (the tab bar's icons alone are ten).
       return [
+        `import densityPicture from ${JSON.stringify(DENSITY_PICTURE)};`,
         address,
-        'const ratio = globalThis.devicePixelRatio || 1;',
-        `const scale = ratio <= 1 ? 1 : ${JSON.stringify(scales)}.find(s => s >= ratio) ?? ${scales[scales.length - 1]};`,
-        'const uri = scale === 1 ? file : file.replace(/\\.png$/, `@${scale}x.png`);',
-        `export default {uri, width: ${width}, height: ${height}};`,
+        `export default densityPicture(file, ${width}, ${height}, ${JSON.stringify(scales)});`,
       ].join('\n');
     },
   };
@@ -181,9 +231,10 @@ function densityPictures(): Plugin {
 
 export default defineConfig(({mode}) => {
   const production = mode === 'production';
+  const start = preloadAppEntry();
   return {
     root: `${root}webshell`,
-    plugins: [phoneBehaviour(), densityPictures(), preloadAppEntry()],
+    plugins: [phoneBehaviour(), densityPictures(), start.plugin],
     // The development server bundles React Native Web ahead: the same stand-ins go in there.
     optimizeDeps: {rolldownOptions: {plugins: [phoneBehaviour()]}},
     // Relative asset addresses: the build works wherever it is served from.
@@ -226,7 +277,7 @@ export default defineConfig(({mode}) => {
       chunkSizeWarningLimit: 4096,
       // Every browser the webshell runs in knows modulepreload (Chromium, Safari 17, Firefox
       // 115): the polyfill would be start-up code that never does anything.
-      modulePreload: {polyfill: false},
+      modulePreload: {polyfill: false, resolveDependencies: start.preloadOnDemand},
       rolldownOptions: {
         output: {
           // A page family's chunk carries its folder's name (page-income-*.js), so what a start

@@ -10,7 +10,7 @@
  * Pages subscribe when they are created (constructor or `componentDidMount`) and remove the
  * subscription in `componentWillUnmount`.
  */
-import {LiveEndNotificationName} from '../platform/liveRoom';
+import {LiveEndNotificationName} from '../platform/liveRoomNames';
 
 export const NewCommissionPushMsgNotificationName = 'NewCommissionPushMsgNotificationName';
 export const NewMonthlyBillConfirmPushMsgNotificationName =

@@ -3,17 +3,7 @@
 // room status as the backend sends it with its texts, and the role the live room list is opened
 // with.
 
-/** The native live room page's class on each system. */
-export const LIVE_ROOM_PAGE_PATH = {
-  android: 'com.torvi.vy.live.fragment.LiveRoomFragment',
-  ios: 'VoiceLiveViewController',
-} as const;
-
-/**
- * Posted by the native live room page through the notification relay when a broadcast ends; the
- * app re-emits it as an app-wide event (app/events.ts).
- */
-export const LiveEndNotificationName = 'LiveEndNotificationName';
+export {LIVE_ROOM_PAGE_PATH, LiveEndNotificationName} from './liveRoomNames';
 
 /** A room's status, a number from the backend. */
 export const LiveRoomStatus = {

@@ -19,7 +19,7 @@ import {createHostModules, type HostModel, type HostOS} from './host';
 import {createPushHost, type EmitterModule} from './push/pushModules';
 import {createSystemUI, type SystemUIModule} from './system/systemModule';
 import type {RCIMKitManagerModule} from '../platform/imKit';
-import {createIMKit} from './live/imKit';
+import {createIMKit} from './live/imKitStandIn';
 import type {VYVideoModule} from '../platform/video';
 import {createVideoModule} from './media/videoModule';
 

@@ -10,16 +10,9 @@ import type {RCIMKitManagerModule} from '../../platform/imKit';
 import {IMKitConnectEvent} from '../../platform/imKitNames';
 import {emitterModule, type EmitterModule} from '../push/pushModules';
 import {keepRecent} from '../recent';
+import {FIRST_IM_ANSWER, type IMKitAnswer} from './imKitAnswer';
 
-/** What the next `connect` calls answer, until the panel chooses another. */
-export type IMKitAnswer =
-  | {kind: 'success'}
-  | {kind: 'error'; errorCode: number}
-  | {kind: 'tokenIncorrect'}
-  /** No event at all: the page waits. */
-  | {kind: 'none'}
-  /** First a late answer of someone else's connection (another id), then success. */
-  | {kind: 'otherIdFirst'};
+export type {IMKitAnswer} from './imKitAnswer';
 
 export interface IMKitConnect {
   eventId: string;
@@ -47,7 +40,7 @@ export function createIMKit(
   emit: (eventName: string, payload: unknown) => void,
   schedule: (run: () => void, ms: number) => void = (run, ms) => setTimeout(run, ms),
 ): IMKitStandIn {
-  let answer: IMKitAnswer = {kind: 'success'};
+  let answer = FIRST_IM_ANSWER;
   let strayCount = 0;
   const log: IMKitConnect[] = [];
   const watchers = new Set<() => void>();

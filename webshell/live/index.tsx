@@ -2,7 +2,7 @@ import React, {useSyncExternalStore} from 'react';
 import type {ShellExtension} from '../extensions';
 import {loadOnce} from '../../platform/loadOnce';
 import {drawnOnDemand} from '../later';
-import {LIVE_ROOM_PAGE_PATH} from '../../platform/liveRoom';
+import {LIVE_ROOM_PAGE_PATH} from '../../platform/liveRoomNames';
 import type {PhotoLibraryResponse, PhotoLibraryStandIn} from './photoLibrary';
 
 type LiveCode = typeof import('./liveParts');

@@ -2,7 +2,8 @@ import React, {useState} from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 
 import {PanelButton, panelStyles, PanelStatus} from '../DevPanel';
-import {parseNotificationRecord, type PushHost} from './pushModules';
+import type {PushHost} from './pushModules';
+import {parseNotificationRecord} from './notificationRecord';
 
 /**
  * The developer panel's push section: delivers what the native shell would, a registration id,

@@ -1,3 +1,4 @@
-export {createPushHost, parseNotificationRecord, PushEventNames} from './pushModules';
+export {createPushHost, PushEventNames} from './pushModules';
+export {parseNotificationRecord} from './notificationRecord';
 export type {DeliveredEvent, PushHost, PushType} from './pushModules';
 export {PushPanel} from './PushPanel';

@@ -4,7 +4,8 @@ import {LiveEndNotificationName, subscribeAppEvent} from '../../app/events';
 import '../../app/push';
 import {HostModel} from '../host';
 import {installNativeModules} from '../nativeModules';
-import {createPushHost, parseNotificationRecord, PushEventNames} from './pushModules';
+import {createPushHost, PushEventNames} from './pushModules';
+import {parseNotificationRecord} from './notificationRecord';
 
 describe('webshell push host', () => {
   test('delivers each kind with the native event name and fields', () => {

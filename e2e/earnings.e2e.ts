@@ -7,10 +7,12 @@ import {
   backendToken,
   devPost,
   eventually,
+  monthsBefore,
   openByPath,
   openShell,
   sharedBrowser,
   shownPage,
+  type Month,
 } from './support';
 
 const browser = sharedBrowser();
@@ -18,8 +20,6 @@ const browser = sharedBrowser();
 const REMINDER = '提示：尊敬的合伙人请查收您本月的账单';
 
 type ChangePage = {currentPage: number; pageCount: number; changeList: unknown[]};
-
-type Month = {year: string; month: number};
 
 /** Collects the pages of one month's changes the app is answered from now on. */
 function watchChangePages(page: Page, endpoint: string, month: Month) {
@@ -69,12 +69,8 @@ async function pageToTheEnd(shown: Locator, pages: ChangePage[]): Promise<number
  */
 async function closedMonthWithPages(endpoint: string): Promise<Month> {
   const today = await backendToday();
-  // Months counted from year 0: index % 12 is 0 for January.
-  let index = today.year * 12 + today.month - 2;
-  if (index % 2 === 0) {
-    index -= 1; // an odd month: one more back
-  }
-  const month = {year: String(Math.floor(index / 12)), month: (index % 12) + 1};
+  const last = monthsBefore(today, 1);
+  const month = last.month % 2 === 0 ? last : monthsBefore(today, 2);
   const answer = (await backendCall(
     endpoint,
     {year: month.year, month: String(month.month), currentPage: 1},

@@ -5,7 +5,7 @@
  */
 
 import type {Locator} from 'playwright-core';
-import {backendToday, freshPhone} from './support';
+import {backendToday, freshPhone, monthsBefore} from './support';
 
 /** Asks the development backend as the signed-in partner of the test; answers `data`. */
 export type BackendCall = (endpoint: string, data?: unknown) => Promise<unknown>;
@@ -70,11 +70,11 @@ async function yearWithBills(backend: BackendCall): Promise<string> {
 async function newestChange(backend: BackendCall): Promise<unknown> {
   const today = await backendToday();
   for (let back = 0; back < 3; back += 1) {
-    const index = today.year * 12 + today.month - 1 - back;
+    const {year, month} = monthsBefore(today, back);
     const changes = recordField(
       await backend('getWithdrawableAmountChangeList', {
-        year: String(Math.floor(index / 12)),
-        month: String((index % 12) + 1),
+        year,
+        month: String(month),
         currentPage: 1,
       }),
       'changeList',

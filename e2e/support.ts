@@ -54,6 +54,15 @@ export async function backendToday(): Promise<StoreDay> {
   return storeToday(await backendNow());
 }
 
+/** A month of the backend's calendar: "2026" and 1 to 12. */
+export type Month = {year: string; month: number};
+
+/** The month `back` months before the one of `day` (0: that month itself). */
+export function monthsBefore(day: StoreDay, back: number): Month {
+  const index = day.year * 12 + day.month - 1 - back; // months since year 0; January is 0
+  return {year: String(Math.floor(index / 12)), month: (index % 12) + 1};
+}
+
 /** The code the development backend sends every number (its setting DEV_SMS_CODE). */
 export const DEV_SMS_CODE = process.env.DEV_SMS_CODE ?? '123456';
 

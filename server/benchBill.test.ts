@@ -23,7 +23,8 @@ it.each([
   // The year is the backend's, not this machine's.
   ['2026-06-15T12:00+08:00', 'MB202605'],
 ])('the list bench at %s opens %s', async (moment, billId) => {
-  const {app} = testBackend({now: () => new Date(), startAt: new Date(moment)});
+  // The backend's clock stands at the moment: the bench must take its year from there.
+  const {app} = testBackend({now: () => new Date(moment)});
   const baseUrl = `${await app.listen({port: 0, host: '127.0.0.1'})}/`;
   try {
     const {stdout} = await promisify(execFile)(process.execPath, [

@@ -14,7 +14,8 @@ const MOMENTS: Array<[string, string]> = [
   ['1 March after a 29 February, 07:59 in China', '2028-03-01T07:59:00+08:00'],
   ['31 March, 00:30 in China (30 March in UTC)', '2027-03-31T00:30:00+08:00'],
   ['the last day of a month, 23:59', '2027-04-30T23:59:00+08:00'],
-  // The one test that reads the real date, on purpose: the two agree today as well.
+  // The one row that reads the real date, on purpose: the rows above are the edges we thought
+  // of; this one is the day the suite runs, so an edge nobody listed still shows here first.
   ['the real now', new Date().toISOString()],
 ];
 
